@@ -4,6 +4,12 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
+    rules: {
+      // axios is used through its default instance.
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', 'src/core/graphql/generated.ts', '.expo/*', 'coverage/*'],
   },
 ]);

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { isAxiosError } from 'axios';
 
 import { apiUrl, routes } from '@/core/config/endpoints';
 
@@ -46,7 +46,7 @@ export async function removeTokens(): Promise<void> {
   if (failure) throw failure;
 }
 
-const renewalClient = axios.create({
+export const renewalClient = axios.create({
   baseURL: apiUrl,
   headers: { 'Content-Type': 'application/json' },
 });
@@ -76,10 +76,14 @@ export function classifyRefreshAnswer(
 
 export async function refreshTokenFn(refreshToken: string): Promise<RefreshResult> {
   try {
-    const res = await renewalClient.post(routes.refreshToken, {}, { headers: { refreshtoken: refreshToken } });
+    const res = await renewalClient.post(
+      routes.refreshToken,
+      {},
+      { headers: { refreshtoken: refreshToken } },
+    );
     return classifyRefreshAnswer({ status: res.status, data: res.data });
   } catch (error) {
-    if (axios.isAxiosError(error) && error.response) {
+    if (isAxiosError(error) && error.response) {
       return classifyRefreshAnswer({ status: error.response.status, data: error.response.data });
     }
     return { status: 'network' };

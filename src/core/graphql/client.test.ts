@@ -1,0 +1,227 @@
+import { ApolloClient, ApolloLink, InMemoryCache, gql } from '@apollo/client';
+import { Observable } from 'rxjs';
+
+import { buildLink, doRefreshToken, registerForceSignOut, RefreshNetworkError } from './client';
+
+jest.mock('@/core/auth/tokenStorage', () => {
+  const store: Record<string, string | undefined> = {};
+  return {
+    __store: store,
+    getUserToken: jest.fn(async () => store.access ?? null),
+    getRefreshToken: jest.fn(async () => store.refresh ?? null),
+    storeTokens: jest.fn(async (access: string, refresh: string) => {
+      store.refresh = refresh;
+      store.access = access;
+    }),
+    refreshTokenFn: jest.fn(),
+  };
+});
+
+const tokens = jest.requireMock('@/core/auth/tokenStorage') as {
+  __store: Record<string, string | undefined>;
+  refreshTokenFn: jest.Mock;
+};
+
+type Answer = { data?: unknown; errors?: { message: string; extensions: { code: string } }[] };
+
+const ME = gql`
+  query me {
+    me
+  }
+`;
+
+/** A transport that records each request's headers and answers from a script. */
+function scriptedTransport(answer: (authorization: string, call: number) => Answer) {
+  const calls: Record<string, string>[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const headers = operation.getContext().headers as Record<string, string>;
+        calls.push(headers);
+        const result = answer(headers.authorization ?? '', calls.length);
+        setTimeout(() => {
+          observer.next(result as ApolloLink.Result);
+          observer.complete();
+        }, 0);
+      }),
+  );
+  return { link, calls };
+}
+
+const denied = (code: string): Answer => ({
+  data: null,
+  errors: [{ message: code, extensions: { code } }],
+});
+
+function clientWith(transport: ApolloLink) {
+  return new ApolloClient({ link: buildLink(transport), cache: new InMemoryCache() });
+}
+
+const query = (client: ApolloClient) =>
+  client.query({ query: ME, fetchPolicy: 'network-only', context: { queryDeduplication: false } });
+
+let signOut: jest.Mock;
+
+beforeEach(() => {
+  tokens.__store.access = 'old-access';
+  tokens.__store.refresh = 'old-refresh';
+  tokens.refreshTokenFn.mockReset();
+  signOut = jest.fn();
+  registerForceSignOut(signOut);
+});
+
+describe('request chain', () => {
+  it('shares one renewal among concurrent refused requests and retries each with the new token', async () => {
+    // The renewal outlasts the three refusals, so all of them wait on it.
+    tokens.refreshTokenFn.mockImplementation(
+      () =>
+        new Promise((resolve) =>
+          setTimeout(
+            () => resolve({ status: 'ok', accessToken: 'new-access', refreshToken: 'new-refresh' }),
+            20,
+          ),
+        ),
+    );
+    const { link, calls } = scriptedTransport((auth) =>
+      auth === 'Bearer new-access' ? { data: { me: 'ok' } } : denied('INVALID_TOKEN'),
+    );
+    const client = clientWith(link);
+    const results = await Promise.all([query(client), query(client), query(client)]);
+
+    expect(results.map((r) => r.data)).toEqual([{ me: 'ok' }, { me: 'ok' }, { me: 'ok' }]);
+    expect(tokens.refreshTokenFn).toHaveBeenCalledTimes(1);
+    expect(tokens.refreshTokenFn).toHaveBeenCalledWith('old-refresh');
+    expect(calls.map((h) => h.authorization)).toEqual([
+      'Bearer old-access',
+      'Bearer old-access',
+      'Bearer old-access',
+      'Bearer new-access',
+      'Bearer new-access',
+      'Bearer new-access',
+    ]);
+    expect(tokens.__store).toEqual({ access: 'new-access', refresh: 'new-refresh' });
+  });
+
+  it('fails every waiter with "Session expired" and signs out when the renewal is refused', async () => {
+    tokens.refreshTokenFn.mockResolvedValue({ status: 'invalid' });
+    const client = clientWith(scriptedTransport(() => denied('ACCOUNT_LOCKED')).link);
+    const outcomes = await Promise.allSettled([query(client), query(client)]);
+
+    expect(outcomes.map((o) => o.status === 'rejected' && (o.reason as Error).message)).toEqual([
+      'Session expired',
+      'Session expired',
+    ]);
+    expect(signOut).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails with RefreshNetworkError and keeps the session when the renewal gets no answer', async () => {
+    tokens.refreshTokenFn.mockResolvedValue({ status: 'network' });
+    const client = clientWith(scriptedTransport(() => denied('UNAUTHORIZED')).link);
+
+    await expect(query(client)).rejects.toBeInstanceOf(RefreshNetworkError);
+    expect(signOut).not.toHaveBeenCalled();
+    expect(tokens.__store).toEqual({ access: 'old-access', refresh: 'old-refresh' });
+  });
+
+  it('ends the session without a renewal call when no refresh token is stored', async () => {
+    delete tokens.__store.refresh;
+    const client = clientWith(scriptedTransport(() => denied('UNAUTHORIZED')).link);
+
+    await expect(query(client)).rejects.toThrow('Session expired');
+    expect(tokens.refreshTokenFn).not.toHaveBeenCalled();
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts a second renewal for a refusal after the first one settled', async () => {
+    let issued = 0;
+    tokens.refreshTokenFn.mockImplementation(async () => {
+      issued += 1;
+      return { status: 'ok', accessToken: `access-${issued}`, refreshToken: `refresh-${issued}` };
+    });
+    const client = clientWith(
+      scriptedTransport((auth, call) =>
+        call % 2 === 1 ? denied('TOKEN_REVOKED') : { data: { me: auth } },
+      ).link,
+    );
+
+    expect((await query(client)).data).toEqual({ me: 'Bearer access-1' });
+    expect((await query(client)).data).toEqual({ me: 'Bearer access-2' });
+    expect(tokens.refreshTokenFn).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives the caller a second refusal after the retry, without another renewal', async () => {
+    tokens.refreshTokenFn.mockResolvedValue({ status: 'ok', accessToken: 'a', refreshToken: 'r' });
+    const { link, calls } = scriptedTransport(() => denied('UNAUTHORIZED'));
+
+    await expect(query(clientWith(link))).rejects.toMatchObject({
+      errors: [expect.objectContaining({ extensions: { code: 'UNAUTHORIZED' } })],
+    });
+    expect(calls).toHaveLength(2);
+    expect(tokens.refreshTokenFn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['FORBIDDEN', 'INVALID_CREDENTIALS'])(
+    'passes %s to the caller untouched',
+    async (code) => {
+      const client = clientWith(scriptedTransport(() => denied(code)).link);
+      await expect(query(client)).rejects.toMatchObject({
+        errors: [expect.objectContaining({ extensions: { code } })],
+      });
+      expect(tokens.refreshTokenFn).not.toHaveBeenCalled();
+    },
+  );
+
+  it('renews when any one of several errors carries a trigger code', async () => {
+    tokens.refreshTokenFn.mockResolvedValue({ status: 'ok', accessToken: 'n', refreshToken: 'r' });
+    const { link } = scriptedTransport((auth) =>
+      auth === 'Bearer n'
+        ? { data: { me: 'ok' } }
+        : {
+            errors: [
+              { message: 'x', extensions: { code: 'FORBIDDEN' } },
+              { message: 'y', extensions: { code: 'INVALID_TOKEN' } },
+            ],
+          },
+    );
+    expect((await query(clientWith(link))).data).toEqual({ me: 'ok' });
+  });
+
+  it('lets a signed-out operation keep its own code', async () => {
+    const LOGIN = gql`
+      mutation login {
+        login
+      }
+    `;
+    const client = clientWith(scriptedTransport(() => denied('ACCOUNT_LOCKED')).link);
+    await expect(client.mutate({ mutation: LOGIN })).rejects.toMatchObject({
+      errors: [expect.objectContaining({ extensions: { code: 'ACCOUNT_LOCKED' } })],
+    });
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it('sends exactly the version headers and an empty authorization without a token', async () => {
+    delete tokens.__store.access;
+    const { link, calls } = scriptedTransport(() => ({ data: { me: 'x' } }));
+    const stale = new ApolloLink((operation, forward) => {
+      operation.setContext({ headers: { 'X-Stale': 'yes' } });
+      return forward(operation);
+    });
+    const client = new ApolloClient({
+      link: ApolloLink.from([stale, buildLink(link)]),
+      cache: new InMemoryCache(),
+    });
+    await query(client);
+    expect(calls[0]).toEqual({
+      'X-Client-Version': '1.1.0',
+      'X-Platform': 'android',
+      authorization: '',
+    });
+  });
+
+  it('joins the renewal in flight', async () => {
+    tokens.refreshTokenFn.mockResolvedValue({ status: 'ok', accessToken: 'a', refreshToken: 'r' });
+    const [a, b] = [doRefreshToken(), doRefreshToken()];
+    expect(a).toBe(b);
+    await expect(a).resolves.toBe('a');
+  });
+});

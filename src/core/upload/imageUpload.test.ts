@@ -1,0 +1,57 @@
+import axios from 'axios';
+
+import { buildImageUploadRequest, fileNameOf, uploadImage } from './imageUpload';
+
+jest.mock('@/core/auth/tokenStorage', () => ({ getUserToken: jest.fn(async () => 'tok') }));
+
+const photo = { path: 'file:///data/cache/crop/pic-1.jpg', mime: 'image/jpeg', size: 1200 };
+
+describe('image upload request', () => {
+  it.each([
+    [{ kind: 'item', itemId: 'i1' } as const, '/v1/uploadItemImage', { itemid: 'i1' }],
+    [{ kind: 'store', storeId: 's1' } as const, '/v1/uploadStoreImage', { storeid: 's1' }],
+    [{ kind: 'user' } as const, '/v1/uploadUserImage', {}],
+  ])('targets %j', (target, route, idHeader) => {
+    const req = buildImageUploadRequest(target, photo, null);
+    expect(req.url.endsWith(route)).toBe(true);
+    expect(req.headers).toEqual({
+      Accept: '*/*',
+      'Content-Type': 'multipart/form-data',
+      Authorization: '',
+      ...idHeader,
+    });
+    expect(req.fileName).toBe('pic-1.jpg');
+  });
+
+  it.each([
+    ['a/b/c.png', 'c.png'],
+    ['plain.png', 'plain.png'],
+  ])('names %s as %s', (path, name) => expect(fileNameOf(path)).toBe(name));
+
+  it('sends one part "image" with the bearer token', async () => {
+    const append = jest.spyOn(FormData.prototype, 'append').mockImplementation(() => {});
+    const post = jest
+      .spyOn(axios, 'post')
+      .mockResolvedValue({ status: 200, data: { image: 'x.jpg' } });
+    await expect(uploadImage({ kind: 'item', itemId: 'i1' }, photo)).resolves.toEqual({
+      ok: true,
+      image: 'x.jpg',
+    });
+    const [, , config] = post.mock.calls[0]!;
+    expect(append.mock.calls).toEqual([
+      ['image', { uri: photo.path, name: 'pic-1.jpg', type: 'image/jpeg' }],
+    ]);
+    expect((config as { headers: Record<string, string> }).headers.Authorization).toBe(
+      'Bearer tok',
+    );
+  });
+
+  it.each([
+    ['a refused status', { status: 413, data: {} }],
+    ['an item answer without image', { status: 200, data: 'not json' }],
+  ])('reports failure on %s', async (_n, answer) => {
+    jest.spyOn(axios, 'post').mockResolvedValue(answer);
+    const result = await uploadImage({ kind: 'item', itemId: 'i1' }, photo);
+    expect(result.ok).toBe(false);
+  });
+});
