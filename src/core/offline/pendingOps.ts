@@ -1,0 +1,119 @@
+import { kvStorage } from '@/core/storage/kvStorage';
+
+import { genId } from './genId';
+import { withStoreLock } from './storeLock';
+
+export const PENDING_OPS_KEY = '@quintavellor:pendingOps';
+
+export type PendingOpType = 'SELL' | 'BUY' | 'ADD_ITEMS';
+export type PendingOpStatus = 'pending' | 'failed';
+
+/** The mutation's variables without `clientMutationId`. */
+export interface PendingOpPayload {
+  storeId: string;
+  items: readonly object[];
+}
+
+export interface PendingOp {
+  id: string;
+  storeId: string;
+  type: PendingOpType;
+  payload: PendingOpPayload;
+  createdAt: number;
+  status: PendingOpStatus;
+  /** Only on "failed" entries. */
+  errorMessage?: string;
+  /** The account that queued it; entries stored before accounts were kept have none. */
+  userId?: string;
+}
+
+let queueAccount: string | undefined;
+
+/** The signed-in account, recorded on every entry queued from now on; none when signed out. */
+export function setQueueAccount(userId: string | undefined): void {
+  queueAccount = userId;
+}
+
+export function getQueueAccount(): string | undefined {
+  return queueAccount;
+}
+
+/** Entries without an account go with whichever account is signed in. */
+export function belongsTo(op: PendingOp, userId: string): boolean {
+  return op.userId === undefined || op.userId === userId;
+}
+
+/** Outside a lock step only from inside one. */
+export async function readQueue(): Promise<PendingOp[]> {
+  const raw = await kvStorage.getItem(PENDING_OPS_KEY);
+  if (!raw) return [];
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return Array.isArray(parsed) ? (parsed as PendingOp[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+function writeQueue(ops: PendingOp[]): Promise<void> {
+  return kvStorage.setItem(PENDING_OPS_KEY, JSON.stringify(ops));
+}
+
+export function enqueueOp(
+  type: PendingOpType,
+  storeId: string,
+  payload: PendingOpPayload,
+): Promise<PendingOp> {
+  const userId = queueAccount;
+  return withStoreLock(async () => {
+    const ops = await readQueue();
+    const op: PendingOp = {
+      id: genId(),
+      storeId,
+      type,
+      payload,
+      createdAt: Date.now(),
+      status: 'pending',
+      ...(userId === undefined ? {} : { userId }),
+    };
+    await writeQueue([...ops, op]);
+    return op;
+  });
+}
+
+/** Every entry, pending and failed, of every account, in stored order. */
+export function getPendingOps(): Promise<PendingOp[]> {
+  return withStoreLock(readQueue);
+}
+
+/** What the given account may see and send. */
+export async function getPendingOpsForUser(userId: string): Promise<PendingOp[]> {
+  return (await getPendingOps()).filter((op) => belongsTo(op, userId));
+}
+
+export async function getPendingCount(): Promise<number> {
+  return (await getPendingOps()).length;
+}
+
+function updateOp(id: string, change: (op: PendingOp) => PendingOp): Promise<void> {
+  return withStoreLock(async () => {
+    const ops = await readQueue();
+    if (!ops.some((op) => op.id === id)) return;
+    await writeQueue(ops.map((op) => (op.id === id ? change(op) : op)));
+  });
+}
+
+export function markFailed(id: string, message: string): Promise<void> {
+  return updateOp(id, (op) => ({ ...op, status: 'failed', errorMessage: message }));
+}
+
+export function markPending(id: string): Promise<void> {
+  return updateOp(id, ({ errorMessage: _dropped, ...op }) => ({ ...op, status: 'pending' }));
+}
+
+export function removeOp(id: string): Promise<void> {
+  return withStoreLock(async () => {
+    const ops = await readQueue();
+    await writeQueue(ops.filter((op) => op.id !== id));
+  });
+}

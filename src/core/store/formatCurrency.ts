@@ -1,0 +1,23 @@
+const DEFAULT_CURRENCY = 'TND';
+
+function plain(amount: number, code: string): string {
+  return `${amount.toFixed(2)} ${code}`;
+}
+
+/** The money text of the store screens; "TND" while a store has no currency yet. */
+export function formatCurrency(
+  amount: number,
+  currency?: string | null,
+  locale: string = 'fr-TN',
+): string {
+  const code = currency || DEFAULT_CURRENCY;
+  if (typeof Intl === 'undefined' || typeof Intl.NumberFormat !== 'function') {
+    return plain(amount, code);
+  }
+  try {
+    return new Intl.NumberFormat(locale, { style: 'currency', currency: code }).format(amount);
+  } catch {
+    // a code the locale services do not accept
+    return plain(amount, code);
+  }
+}
