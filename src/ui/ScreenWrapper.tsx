@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useThemeColors } from '@/core/preferences';
+
+import { cx } from './cx';
+import { screenBg } from './surfaces';
+
+export interface ScreenRefresh {
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
+export interface ScreenWrapperProps {
+  children?: ReactNode;
+  scroll?: boolean;
+  keyboardAvoiding?: boolean;
+  refresh?: ScreenRefresh;
+  className?: string;
+  contentClassName?: string;
+}
+
+const FILL = { flex: 1 } as const;
+const GROW = { flexGrow: 1 } as const;
+
+export function ScreenWrapper({
+  children,
+  scroll = false,
+  keyboardAvoiding = false,
+  refresh,
+  className = '',
+  contentClassName = '',
+}: ScreenWrapperProps) {
+  const { colors } = useThemeColors();
+  const insets = useSafeAreaInsets();
+
+  const content = scroll ? (
+    <ScrollView
+      style={FILL}
+      contentContainerStyle={GROW}
+      contentContainerClassName={contentClassName}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={
+        refresh ? (
+          <RefreshControl
+            refreshing={refresh.refreshing}
+            onRefresh={refresh.onRefresh}
+            tintColor={colors.Primary}
+            colors={[colors.Primary]}
+          />
+        ) : undefined
+      }
+    >
+      {children}
+    </ScrollView>
+  ) : (
+    <View className={cx('flex-1', contentClassName)}>{children}</View>
+  );
+
+  return (
+    <View
+      className={cx('flex-1', screenBg, className)}
+      style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
+    >
+      {keyboardAvoiding ? (
+        <KeyboardAvoidingView behavior="padding" style={FILL}>
+          {content}
+        </KeyboardAvoidingView>
+      ) : (
+        content
+      )}
+    </View>
+  );
+}
+
+export default ScreenWrapper;

@@ -1,0 +1,3 @@
+export { DialogHost } from './DialogHost';
+export { showAlert } from './showAlert';
+export type { DialogButton, DialogButtonStyle, DialogOptions, ShowAlert } from './types';
