@@ -1,3 +1,4 @@
+export { PreferencesProvider, ThemeProvider } from './PreferencesProvider';
 export {
   PreferencesContext,
   defaultPreferences,
@@ -8,3 +9,4 @@ export {
   useThemeColors,
 } from './preferencesContext';
 export type { PreferencesValue, ThemeMode } from './preferencesContext';
+export { STOCK_ALERTS_KEY, THEME_KEY } from './preferencesStore';

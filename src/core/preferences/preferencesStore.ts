@@ -1,0 +1,95 @@
+import { LANGUAGE_KEY, isSupportedLanguage, type LanguageCode } from '@/core/i18n/languages';
+
+import type { ThemeMode } from './preferencesContext';
+
+export const THEME_KEY = '@quintavellor:theme';
+export const STOCK_ALERTS_KEY = '@quintavellor:stockAlertsDisabled';
+
+type Storage = {
+  getItem: (key: string) => Promise<string | null>;
+  setItem: (key: string, value: string) => Promise<void>;
+};
+
+export function parseThemeMode(value: string | null): ThemeMode | undefined {
+  return value === 'light' || value === 'dark' || value === 'system' ? value : undefined;
+}
+
+export function parseStockAlertsDisabled(value: string | null): boolean | undefined {
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  return undefined;
+}
+
+export type LoadSteps = {
+  storage: Storage;
+  systemLanguage: () => LanguageCode;
+  preload: (code: LanguageCode) => Promise<void>;
+  applyThemeMode: (mode: ThemeMode) => void;
+  applyLanguage: (code: LanguageCode) => void;
+  applyStockAlertsDisabled: (flag: boolean) => void;
+  markReady: () => void;
+};
+
+/**
+ * The start-up load: theme, language and stock-alert switch read one after another (a failed
+ * read skips the rest), then the language's texts; ready in every case. Writes nothing.
+ */
+export async function loadPreferences(steps: LoadSteps): Promise<void> {
+  try {
+    const mode = parseThemeMode(await steps.storage.getItem(THEME_KEY));
+    if (mode) steps.applyThemeMode(mode);
+
+    let code = steps.systemLanguage();
+    const stored = await steps.storage.getItem(LANGUAGE_KEY);
+    if (isSupportedLanguage(stored)) {
+      code = stored;
+      steps.applyLanguage(code);
+    }
+
+    const disabled = parseStockAlertsDisabled(await steps.storage.getItem(STOCK_ALERTS_KEY));
+    if (disabled !== undefined) steps.applyStockAlertsDisabled(disabled);
+
+    try {
+      await steps.preload(code);
+    } catch {
+      // The texts stay in English.
+    }
+  } catch {
+    // A storage read failed: the remaining steps are skipped.
+  } finally {
+    steps.markReady();
+  }
+}
+
+export type SwitchSteps = {
+  storage: Storage;
+  current: () => LanguageCode;
+  preload: (code: LanguageCode) => Promise<void>;
+  applyLanguage: (code: LanguageCode) => void;
+  setSwitching: (flag: boolean) => void;
+};
+
+/**
+ * Switches to a language: shown at once, given back when its texts cannot be loaded. Once the
+ * texts have switched the choice stays, even if it cannot be stored, so picker and texts agree.
+ */
+export async function switchLanguage(code: LanguageCode, steps: SwitchSteps): Promise<void> {
+  const previous = steps.current();
+  steps.applyLanguage(code);
+  steps.setSwitching(true);
+  try {
+    try {
+      await steps.preload(code);
+    } catch {
+      steps.applyLanguage(previous);
+      return;
+    }
+    try {
+      await steps.storage.setItem(LANGUAGE_KEY, code);
+    } catch {
+      // Holds for this run only.
+    }
+  } finally {
+    steps.setSwitching(false);
+  }
+}
