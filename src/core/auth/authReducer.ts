@@ -1,4 +1,6 @@
-export type UserRoleName = 'ADMIN' | 'CONSUMER' | 'SUPERADMIN' | 'SUPPLIER';
+import type { UserRole } from '@/core/graphql/generated';
+
+export type UserRoleName = UserRole;
 
 export interface AuthState {
   loggedIn: boolean;

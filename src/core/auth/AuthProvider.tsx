@@ -1,0 +1,207 @@
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { describeFailure, extractErrorCode, isNetworkFailure } from '@/core/errors';
+import { registerForceSignOut, updateGraphqlHeaders } from '@/core/graphql/client';
+import { useMyAuthInfoLazyQuery } from '@/core/graphql/generated';
+import { LoginDocument } from '@/core/graphql/login';
+import { fetchNetworkState, subscribeNetworkState } from '@/core/network/networkState';
+
+import { AuthContext, type AuthActions, type SignInResult } from './authContext';
+import { AuthReducer, initialState, type BootStatus, type LoginPayload } from './authReducer';
+import { getRefreshToken, refreshTokenFn, removeTokens, storeTokens } from './tokenStorage';
+
+/** Runs the sign-in mutation; the signed-out operations do not enter the session renewal. */
+export async function loginFn(
+  client: ApolloClient,
+  username: string,
+  password: string,
+): Promise<LoginPayload> {
+  const { data } = await client.mutate({
+    mutation: LoginDocument,
+    variables: { data: { username, password } },
+  });
+  const login = data?.login;
+  if (!login) throw new Error('Login response is null');
+  return {
+    accessToken: login.accessToken,
+    refreshToken: login.refreshToken,
+    user: { id: login.user.id, username: login.user.username },
+  };
+}
+
+async function offlineStatus(): Promise<BootStatus> {
+  const state = await fetchNetworkState();
+  return state.isConnected === true ? 'server-down' : 'no-connection';
+}
+
+async function removeTokensLogged(): Promise<void> {
+  try {
+    await removeTokens();
+  } catch (error) {
+    console.error('Removing the session tokens failed', describeFailure(error));
+  }
+}
+
+export function AuthProvider({ children }: { children?: ReactNode }) {
+  const client = useApolloClient();
+  const [state, dispatch] = useReducer(AuthReducer, initialState);
+  const [loading, setLoading] = useState(true);
+  const [bootStatus, setBootStatus] = useState<BootStatus>('loading');
+  const [runProfileQuery, profile] = useMyAuthInfoLazyQuery({ fetchPolicy: 'network-only' });
+  const bootRun = useRef<Promise<void> | null>(null);
+
+  const loadProfile = useCallback(async () => {
+    const result = await runProfileQuery();
+    if (result.error) throw result.error;
+  }, [runProfileQuery]);
+
+  const bootstrap = useCallback((): Promise<void> => {
+    // One run at a time: a rotating refresh token must never be sent twice.
+    if (bootRun.current) return bootRun.current;
+    const run = (async () => {
+      setLoading(true);
+      setBootStatus('loading');
+      try {
+        let refreshToken: string | null;
+        try {
+          refreshToken = await getRefreshToken();
+        } catch {
+          refreshToken = null;
+        }
+        if (refreshToken === null) {
+          setBootStatus('ready');
+          return;
+        }
+        try {
+          const renewal = await refreshTokenFn(refreshToken);
+          if (renewal.status === 'ok') {
+            await storeTokens(renewal.accessToken, renewal.refreshToken);
+            dispatch({ type: 'SET_LOGGEDIN', payload: true });
+            await loadProfile();
+            setBootStatus('ready');
+          } else if (renewal.status === 'invalid') {
+            await removeTokens();
+            dispatch({ type: 'CLEAR_AUTH' });
+            setBootStatus('ready');
+          } else {
+            setBootStatus(await offlineStatus());
+          }
+        } catch (error) {
+          if (isNetworkFailure(error)) {
+            setBootStatus(await offlineStatus().catch((): BootStatus => 'no-connection'));
+            return;
+          }
+          console.error('Restoring the session failed', describeFailure(error));
+          await removeTokensLogged();
+          dispatch({ type: 'CLEAR_AUTH' });
+          setBootStatus('ready');
+        }
+      } finally {
+        setLoading(false);
+      }
+    })();
+    bootRun.current = run;
+    const clear = () => {
+      if (bootRun.current === run) bootRun.current = null;
+    };
+    run.then(clear, clear);
+    return run;
+  }, [loadProfile]);
+
+  const signOut = useCallback(async () => {
+    await removeTokensLogged();
+    try {
+      updateGraphqlHeaders();
+    } catch (error) {
+      console.error('Rebuilding the request chain failed', describeFailure(error));
+    }
+    client.clearStore().catch((error: unknown) => {
+      console.error('Clearing the cache failed', describeFailure(error));
+    });
+    dispatch({ type: 'CLEAR_AUTH' });
+    setBootStatus('ready');
+  }, [client]);
+
+  const signIn = useCallback(
+    async (username: string, password: string): Promise<SignInResult> => {
+      try {
+        const payload = await loginFn(client, username, password);
+        await storeTokens(payload.accessToken, payload.refreshToken);
+        updateGraphqlHeaders();
+        dispatch({ type: 'SET_AUTH', payload });
+        await loadProfile();
+        return { success: true };
+      } catch (error) {
+        console.error('Sign-in failed', describeFailure(error));
+        dispatch({ type: 'SET_LOGGEDIN', payload: false });
+        return {
+          success: false,
+          message: error instanceof Error ? error.message : 'Unknown error',
+          code: extractErrorCode(error) ?? '',
+        };
+      }
+    },
+    [client, loadProfile],
+  );
+
+  const setDefaultCurrency = useCallback((code: string) => {
+    dispatch({ type: 'SET_DEFAULT_CURRENCY', payload: code });
+  }, []);
+
+  const retryBootstrap = useCallback(() => {
+    void bootstrap();
+  }, [bootstrap]);
+
+  useEffect(() => {
+    void bootstrap();
+  }, [bootstrap]);
+
+  useEffect(() => {
+    registerForceSignOut(signOut);
+  }, [signOut]);
+
+  const me = profile.data?.me;
+  useEffect(() => {
+    if (me) dispatch({ type: 'SET_USER', payload: me });
+  }, [me]);
+
+  useEffect(
+    () =>
+      subscribeNetworkState((network) => {
+        if (bootStatus === 'no-connection' && network.isConnected === true) void bootstrap();
+        else if (bootStatus === 'server-down' && network.isConnected !== true) {
+          setBootStatus('no-connection');
+        }
+      }),
+    [bootStatus, bootstrap],
+  );
+
+  const profileError = profile.error;
+  useEffect(() => {
+    if (!profileError || !state.loggedIn || state.onboardingChecked) return;
+    if (!isNetworkFailure(profileError)) return;
+    offlineStatus().then(setBootStatus, (error: unknown) => {
+      console.error('Reading the network state failed', describeFailure(error));
+    });
+  }, [profileError, state.loggedIn, state.onboardingChecked]);
+
+  const actions = useMemo<AuthActions>(
+    () => ({ signIn, signOut, setDefaultCurrency, retryBootstrap }),
+    [signIn, signOut, setDefaultCurrency, retryBootstrap],
+  );
+  const value = useMemo(
+    () => ({ state, loading, bootStatus, actions }),
+    [state, loading, bootStatus, actions],
+  );
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}

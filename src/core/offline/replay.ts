@@ -1,0 +1,129 @@
+import type { ApolloClient, DocumentNode } from '@apollo/client';
+
+import {
+  describeFailure,
+  extractErrorMessage,
+  firstErrorCode,
+  isTransportFailure,
+} from '@/core/errors';
+import graphqlClient from '@/core/graphql/client';
+import {
+  AddItemsForStoreDocument,
+  BuyItemsFromStoreDocument,
+  GetStoreInventoryDocument,
+  GetStoreItemsDocument,
+  SellItemsForStoreDocument,
+} from '@/core/graphql/generated';
+
+import {
+  belongsTo,
+  getPendingOps,
+  getQueueAccount,
+  markFailed,
+  readQueue,
+  removeOp,
+  type PendingOp,
+  type PendingOpType,
+} from './pendingOps';
+import { withStoreLock } from './storeLock';
+
+export interface SyncResult {
+  synced: number;
+  failed: number;
+  stopped: boolean;
+}
+
+export const EMPTY_SYNC_RESULT: Readonly<SyncResult> = Object.freeze({
+  synced: 0,
+  failed: 0,
+  stopped: false,
+});
+
+const mutationOf: Record<PendingOpType, DocumentNode> = {
+  SELL: SellItemsForStoreDocument,
+  BUY: BuyItemsFromStoreDocument,
+  ADD_ITEMS: AddItemsForStoreDocument,
+};
+
+/** Codes that end a run with the entry still pending: the session, not the entry, is at fault. */
+const STOP_CODES: readonly string[] = ['UNAUTHORIZED', 'INVALID_TOKEN'];
+
+let running = false;
+
+/** Entries the server accepted whose removal failed: never sent again, removal retried. */
+const accepted = new Set<string>();
+
+/** The entry as stored now, when it is still there and still "pending". */
+function stillPending(id: string): Promise<PendingOp | undefined> {
+  return withStoreLock(async () => {
+    const op = (await readQueue()).find((entry) => entry.id === id);
+    return op?.status === 'pending' ? op : undefined;
+  });
+}
+
+async function removeAccepted(id: string): Promise<void> {
+  try {
+    await removeOp(id);
+    accepted.delete(id);
+  } catch (error) {
+    accepted.add(id);
+    console.error(
+      'Removing a replayed operation failed, retried at the next run',
+      describeFailure(error),
+    );
+  }
+}
+
+/** One replay of the signed-in account's pending entries, oldest first. */
+export async function syncPendingOps(
+  client: ApolloClient = graphqlClient,
+  userId: string | undefined = getQueueAccount(),
+): Promise<SyncResult> {
+  if (running || userId === undefined) return { ...EMPTY_SYNC_RESULT };
+  running = true;
+  try {
+    const result: SyncResult = { ...EMPTY_SYNC_RESULT };
+    const snapshot = (await getPendingOps())
+      .filter((op) => op.status === 'pending' && belongsTo(op, userId))
+      .sort((a, b) => a.createdAt - b.createdAt);
+
+    for (const queued of snapshot) {
+      if (accepted.has(queued.id)) {
+        await removeAccepted(queued.id);
+        continue;
+      }
+      const op = await stillPending(queued.id);
+      if (!op) continue;
+      try {
+        await client.mutate({
+          mutation: mutationOf[op.type],
+          variables: { ...op.payload, clientMutationId: op.id },
+        });
+      } catch (error) {
+        const code = firstErrorCode(error);
+        if (isTransportFailure(error) || (code !== undefined && STOP_CODES.includes(code))) {
+          result.stopped = true;
+          break;
+        }
+        await markFailed(op.id, extractErrorMessage(error));
+        result.failed += 1;
+        continue;
+      }
+      result.synced += 1;
+      await removeAccepted(op.id);
+    }
+
+    if (result.synced > 0) {
+      try {
+        await client.refetchQueries({
+          include: [GetStoreInventoryDocument, GetStoreItemsDocument],
+        });
+      } catch (error) {
+        console.error('Fetching the store again after a replay failed', describeFailure(error));
+      }
+    }
+    return result;
+  } finally {
+    running = false;
+  }
+}
