@@ -2,7 +2,7 @@ import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera'
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { XIcon } from './icons';
 import { createScanGuard, type ScannedCode } from './scanner/scanGuard';
@@ -48,7 +48,6 @@ export function BarcodeScannerModal({
   message,
 }: BarcodeScannerModalProps) {
   const { t } = useTranslation('common');
-  const insets = useSafeAreaInsets();
   const [permission, requestPermission] = useCameraPermissions();
   const cameraAvailable = useCameraAvailable();
   const [guard] = useState(createScanGuard);
@@ -73,45 +72,57 @@ export function BarcodeScannerModal({
 
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View className="flex-1 bg-black">
-        {showCamera ? (
-          <CameraView
-            style={{ flex: 1 }}
-            facing="back"
-            active={visible}
-            barcodeScannerSettings={SCANNER_SETTINGS}
-            onBarcodeScanned={(result) => handleCodes([result])}
-            onMountError={(error) => console.error('BarcodeScanner error:', error)}
-          />
-        ) : (
-          <View className="flex-1 items-center justify-center px-6">
-            {!granted ? (
-              <Text className="text-center text-base text-white">Camera permission required</Text>
-            ) : cameraAvailable === false ? (
-              <Text className="text-center text-base text-white">No camera available</Text>
-            ) : null}
-          </View>
-        )}
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="scanner-close"
-          className="absolute left-4 h-11 w-11 items-center justify-center rounded-full bg-black/50"
-          style={{ top: insets.top + 12 }}
-        >
-          <XIcon size={24} color="#FFFFFF" />
-        </Pressable>
-        <View
-          pointerEvents="none"
-          className="absolute left-0 right-0 items-center px-8"
-          style={{ bottom: insets.bottom + 64 }}
-        >
-          <View className="mb-4 h-0.5 w-full bg-white/70" />
-          <Text className="text-center text-base text-white">{message || t('scanBarcode')}</Text>
+      {/* A modal is a window of its own: it measures its own insets. */}
+      <SafeAreaProvider>
+        <View className="flex-1 bg-black">
+          {showCamera ? (
+            <CameraView
+              style={{ flex: 1 }}
+              facing="back"
+              active={visible}
+              barcodeScannerSettings={SCANNER_SETTINGS}
+              onBarcodeScanned={(result) => handleCodes([result])}
+              onMountError={(error) => console.error('BarcodeScanner error:', error)}
+            />
+          ) : (
+            <View className="flex-1 items-center justify-center px-6">
+              {!granted ? (
+                <Text className="text-center text-base text-white">Camera permission required</Text>
+              ) : cameraAvailable === false ? (
+                <Text className="text-center text-base text-white">No camera available</Text>
+              ) : null}
+            </View>
+          )}
+          <ScannerControls onClose={onClose} hint={message || t('scanBarcode')} />
         </View>
-      </View>
+      </SafeAreaProvider>
     </Modal>
+  );
+}
+
+function ScannerControls({ onClose, hint }: { onClose: () => void; hint: string }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <>
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="scanner-close"
+        className="absolute left-4 h-11 w-11 items-center justify-center rounded-full bg-black/50"
+        style={{ top: insets.top + 12 }}
+      >
+        <XIcon size={24} color="#FFFFFF" />
+      </Pressable>
+      <View
+        pointerEvents="none"
+        className="absolute left-0 right-0 items-center px-8"
+        style={{ bottom: insets.bottom + 64 }}
+      >
+        <View className="mb-4 h-0.5 w-full bg-white/70" />
+        <Text className="text-center text-base text-white">{hint}</Text>
+      </View>
+    </>
   );
 }
 
