@@ -1,0 +1,71 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useThemeColors } from '@/core/preferences';
+import { AllItems } from '@/shell/home/AllItems';
+import { AllStockAlerts } from '@/shell/home/AllStockAlerts';
+import { HomeScreen } from '@/shell/home/HomeScreen';
+import { MyStores } from '@/shell/home/MyStores';
+import { StoreStack } from '@/store/StoreStack';
+import { NotAvailableYet } from '@/ui/NotAvailableYet';
+
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const modalFlow: NativeStackNavigationOptions = { presentation: 'modal', headerShown: false };
+const noHeader: NativeStackNavigationOptions = { headerShown: false };
+
+/** The signed-in app: the home dashboard and everything that opens above it. */
+export function AppStack() {
+  const { t } = useTranslation('navigation');
+  const { colors } = useThemeColors();
+
+  const titled = useMemo(
+    () =>
+      (title: string): NativeStackNavigationOptions => ({
+        headerShown: true,
+        title,
+        headerTitleAlign: 'center',
+        headerTintColor: colors.Dark,
+        headerStyle: { backgroundColor: colors.Light },
+        headerShadowVisible: false,
+      }),
+    [colors.Dark, colors.Light],
+  );
+
+  return (
+    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={noHeader}>
+      <Stack.Screen name="HomeScreen" component={HomeScreen} options={titled(t('tab_home'))} />
+      <Stack.Screen name="CreateItemStack" component={NotAvailableYet} options={modalFlow} />
+      <Stack.Screen name="CreateStoreStack" component={NotAvailableYet} options={modalFlow} />
+      <Stack.Screen name="CatalogStack" component={NotAvailableYet} options={modalFlow} />
+      <Stack.Screen name="StoreStack" component={StoreStack} options={noHeader} />
+      <Stack.Screen name="ItemStack" component={NotAvailableYet} options={noHeader} />
+      <Stack.Screen name="MyStores" component={MyStores} options={titled(t('header_myStores'))} />
+      <Stack.Screen name="AllItems" component={AllItems} options={titled(t('header_myItems'))} />
+      <Stack.Screen
+        name="StockAlerts"
+        component={AllStockAlerts}
+        options={titled(t('header_stockAlerts'))}
+      />
+      <Stack.Screen
+        name="DeleteStore"
+        component={NotAvailableYet}
+        options={{ headerShown: true }}
+      />
+      <Stack.Screen
+        name="Settings"
+        component={NotAvailableYet}
+        options={titled(t('header_settings'))}
+      />
+      <Stack.Screen name="UserStack" component={NotAvailableYet} options={noHeader} />
+    </Stack.Navigator>
+  );
+}
+
+export default AppStack;
