@@ -1,3 +1,4 @@
+import { registerLanguageLoader } from './languageLoader';
 import { createI18n, preloadLanguageResources as preloadInto } from './runtime';
 
 /** The app's one translation instance; importing this module sets it up. */
@@ -11,5 +12,7 @@ export function setupI18n() {
 export function preloadLanguageResources(code: string): Promise<void> {
   return preloadInto(i18n, code);
 }
+
+registerLanguageLoader(preloadLanguageResources);
 
 export default i18n;

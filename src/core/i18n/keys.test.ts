@@ -108,14 +108,14 @@ describe('the key scanner', () => {
 });
 
 it('finds every key the code uses in the English texts', () => {
-  const missing: string[] = [];
+  const missing = new Set<string>();
   for (const file of sourceFiles()) {
     const source = readFileSync(file, 'utf8');
     const bound = boundNamespaces(source);
     for (const { key, ns, direct } of literalKeys(source)) {
       const namespaces = ns ? [ns] : direct || bound.length === 0 ? ['common'] : bound;
-      if (!resolves(key, namespaces)) missing.push(`${relative(SRC, file)}: ${key}`);
+      if (!resolves(key, namespaces)) missing.add(`${relative(SRC, file)}: ${key}`);
     }
   }
-  expect(missing).toEqual([]);
+  expect([...missing]).toEqual([]);
 });

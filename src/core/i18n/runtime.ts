@@ -6,6 +6,7 @@ import { cdnUrl } from '@/core/config/endpoints';
 import { translationVersion } from '@/core/config/appConfig';
 
 import { createCountedKeyLookup } from './countedKeys';
+import { languageLoadError } from './languageLoader';
 import { DEFAULT_LANGUAGE } from './languages';
 import { NAMESPACES, englishResources } from './resources';
 import { createTimedRequest, parseTable } from './timedRequest';
@@ -38,10 +39,6 @@ export function createI18n(options: { timeoutMs?: number } = {}): I18n {
       },
     });
   return instance;
-}
-
-export function languageLoadError(code: string): Error {
-  return new Error(`Failed to load language resources: ${code}`);
 }
 
 function missingNamespaces(instance: I18n, code: string): string[] {

@@ -3,7 +3,7 @@ import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { preloadLanguageResources } from '@/core/i18n';
+import { loadLanguage } from '@/core/i18n/languageLoader';
 import { Colors, DarkColors } from '@/core/theme/colors';
 
 import { PreferencesProvider, useLanguage, usePreferences, useThemeColors } from './index';
@@ -14,9 +14,9 @@ jest.mock('nativewind', () => ({
   useColorScheme: () => ({ colorScheme: mockDeviceScheme }),
 }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'fr-FR' }] }));
-jest.mock('@/core/i18n', () => ({ preloadLanguageResources: jest.fn(async () => {}) }));
+jest.mock('@/core/i18n/languageLoader', () => ({ loadLanguage: jest.fn(async () => {}) }));
 
-const preload = preloadLanguageResources as jest.MockedFunction<typeof preloadLanguageResources>;
+const preload = jest.mocked(loadLanguage);
 const { colorScheme } = jest.requireMock<{ colorScheme: { set: jest.Mock } }>('nativewind');
 
 const wrapper = ({ children }: { children: ReactNode }) => (

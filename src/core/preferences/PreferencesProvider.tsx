@@ -2,7 +2,7 @@ import { DarkTheme, DefaultTheme } from '@react-navigation/native';
 import { colorScheme, useColorScheme } from 'nativewind';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { preloadLanguageResources } from '@/core/i18n';
+import { loadLanguage } from '@/core/i18n/languageLoader';
 import { getSystemLanguage, type LanguageCode } from '@/core/i18n/languages';
 import { kvStorage } from '@/core/storage/kvStorage';
 import { Colors, DarkColors } from '@/core/theme/colors';
@@ -36,7 +36,7 @@ export function PreferencesProvider({ children }: { children?: ReactNode }) {
     void loadPreferences({
       storage: kvStorage,
       systemLanguage: getSystemLanguage,
-      preload: preloadLanguageResources,
+      preload: loadLanguage,
       applyThemeMode: (mode) => {
         setThemeModeState(mode);
         applyColorScheme(mode);
@@ -62,7 +62,7 @@ export function PreferencesProvider({ children }: { children?: ReactNode }) {
       switchLanguage(code, {
         storage: kvStorage,
         current: () => languageRef.current,
-        preload: preloadLanguageResources,
+        preload: loadLanguage,
         applyLanguage,
         setSwitching: setSwitchingLanguage,
       }),
