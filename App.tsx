@@ -1,3 +1,5 @@
+import '@/core/i18n';
+
 import { ApolloProvider } from '@apollo/client/react';
 import { Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -5,7 +7,11 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { AuthProvider } from '@/core/auth';
 import graphqlClient from '@/core/graphql/client';
+import { OfflineSyncProvider } from '@/core/offline';
+import { PreferencesProvider } from '@/core/preferences';
+import { toastConfig } from '@/core/theme/toastConfig';
 
 export default function App() {
   return (
@@ -13,13 +19,19 @@ export default function App() {
       <ApolloProvider client={graphqlClient}>
         <KeyboardProvider>
           <SafeAreaProvider>
-            <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-              <Text>QuintaVellor</Text>
-            </View>
+            <PreferencesProvider>
+              <AuthProvider>
+                <OfflineSyncProvider>
+                  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+                    <Text>QuintaVellor</Text>
+                  </View>
+                </OfflineSyncProvider>
+              </AuthProvider>
+            </PreferencesProvider>
           </SafeAreaProvider>
         </KeyboardProvider>
       </ApolloProvider>
-      <Toast />
+      <Toast config={toastConfig} />
     </GestureHandlerRootView>
   );
 }
