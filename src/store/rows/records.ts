@@ -38,3 +38,11 @@ export interface TransferDestination {
   currency: string;
   articlesToStore: { articleId: string }[];
 }
+
+/** A row of the remove-stock screens. */
+export interface RemoveRow {
+  quantityToRemove: number;
+  averageCost: number;
+  item: RowItem;
+  totalCost: number;
+}
