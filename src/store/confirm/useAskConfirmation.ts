@@ -1,0 +1,89 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { describeFailure } from '@/core/errors';
+import {
+  enqueueOp,
+  useIsOnline,
+  useOfflineSync,
+  type PendingOpPayload,
+  type PendingOpType,
+} from '@/core/offline';
+
+export interface AskConfirmationOptions<P extends PendingOpPayload> {
+  queueType: PendingOpType;
+  /** Runs the mutation; fails when the server refuses it or no answer comes. */
+  send: (payload: P) => Promise<unknown>;
+  onSent: () => void;
+  onQueued: () => void;
+}
+
+export interface AskConfirmation<P> {
+  confirm: (payload: P) => Promise<void>;
+  /** A confirmation is under way: further presses do nothing. */
+  busy: boolean;
+  /** The last failure to store the queued entry, cleared by the next press. */
+  queueError: unknown;
+}
+
+function logReplayFailure(error: unknown) {
+  console.error('Replay after queueing failed', describeFailure(error));
+}
+
+/**
+ * Sends the operation while online and queues it otherwise. One press at a time: while a run is
+ * going, or once it has succeeded and the screen is leaving, presses are ignored.
+ */
+export function useAskConfirmation<P extends PendingOpPayload>({
+  queueType,
+  send,
+  onSent,
+  onQueued,
+}: AskConfirmationOptions<P>): AskConfirmation<P> {
+  const online = useIsOnline();
+  const { syncNow } = useOfflineSync();
+  const locked = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const [queueError, setQueueError] = useState<unknown>(undefined);
+
+  const release = useCallback(() => {
+    locked.current = false;
+    setBusy(false);
+  }, []);
+
+  const confirm = useCallback(
+    async (payload: P) => {
+      if (locked.current) return;
+      locked.current = true;
+      setBusy(true);
+      setQueueError(undefined);
+
+      if (online) {
+        try {
+          await send(payload);
+        } catch (error) {
+          console.error(`${queueType} confirmation failed`, describeFailure(error));
+          release();
+          return;
+        }
+        onSent();
+        return;
+      }
+
+      const stored = enqueueOp(queueType, payload.storeId, payload);
+      // The queue's steps run in call order, so this replay reads the new entry.
+      syncNow().catch(logReplayFailure);
+      try {
+        await stored;
+      } catch (error) {
+        console.error(`Queueing the ${queueType} operation failed`, describeFailure(error));
+        setQueueError(error);
+        release();
+        return;
+      }
+      onQueued();
+    },
+    [online, queueType, send, onSent, onQueued, syncNow, release],
+  );
+
+  return { confirm, busy, queueError };
+}

@@ -1,0 +1,92 @@
+import { useCallback, useState } from 'react';
+
+import { useAuthState } from '@/core/auth';
+import { describeFailure } from '@/core/errors';
+import {
+  getPendingOpsForUser,
+  markPending,
+  removeOp,
+  useOfflineSync,
+  type PendingOp,
+} from '@/core/offline';
+
+function logFailure(what: string) {
+  return (error: unknown) => console.error(what, describeFailure(error));
+}
+
+export interface PendingOperations {
+  data: PendingOp[];
+  refreshing: boolean;
+  /** On every focus: a replay, not awaited, then a read of the list. */
+  onFocus: () => void;
+  retry: (id: string) => Promise<void>;
+  remove: (id: string) => Promise<void>;
+  refresh: () => Promise<void>;
+}
+
+/** The signed-in account's queued entries and the actions on them. */
+export function usePendingOperations(): PendingOperations {
+  const { authState } = useAuthState();
+  const userId = authState.id;
+  const { syncNow } = useOfflineSync();
+  const [data, setData] = useState<PendingOp[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const read = useCallback(async () => {
+    setData(await getPendingOpsForUser(userId));
+  }, [userId]);
+
+  const replay = useCallback(() => {
+    syncNow().catch(logFailure('Replaying queued operations failed'));
+  }, [syncNow]);
+
+  const onFocus = useCallback(() => {
+    replay();
+    read().catch(logFailure('Reading the queue failed'));
+  }, [replay, read]);
+
+  const retry = useCallback(
+    async (id: string) => {
+      try {
+        await markPending(id);
+        await read();
+      } catch (error) {
+        logFailure('Sending a queued operation again failed')(error);
+        return;
+      }
+      replay();
+    },
+    [read, replay],
+  );
+
+  const remove = useCallback(
+    async (id: string) => {
+      try {
+        await removeOp(id);
+        await read();
+      } catch (error) {
+        logFailure('Deleting a queued operation failed')(error);
+      }
+    },
+    [read],
+  );
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await syncNow();
+    } catch (error) {
+      // The list below still shows where each entry stands.
+      logFailure('Replaying queued operations failed')(error);
+    }
+    try {
+      await read();
+    } catch (error) {
+      logFailure('Reading the queue failed')(error);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [syncNow, read]);
+
+  return { data, refreshing, onFocus, retry, remove, refresh };
+}
