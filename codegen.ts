@@ -33,6 +33,9 @@ const config: CodegenConfig = {
         apolloReactCommonImportFrom: '@apollo/client/react',
         apolloReactHooksImportFrom: '@apollo/client/react',
         gqlImport: '@apollo/client#gql',
+        // A fragment document carries the fragments it spreads; gql keeps one
+        // definition of each name.
+        inlineReferencedFragmentsInFragmentDocuments: true,
         withHooks: true,
         withComponent: false,
         withHOC: false,

@@ -93,9 +93,9 @@ export type DetailedItemFragment = { id: string, name: string, image: string | n
 
 export type UsersRoleInStoreFragment = { userId: string, role: UserRole, user: { username: string, image: string | null } };
 
-export type QuintavellorFragment = { id: string, name: string, image: string | null, currency: string | null, balance: number, articlesToStore: Array<{ stock: number, sellingPrice: number, averageCost: number }> };
+export type QuintavellorFragment = { id: string, name: string, image: string | null, currency: string | null, balance: number, articlesToStore: Array<{ articleId: string, stock: number, sellingPrice: number, averageCost: number }> };
 
-export type MyInfoFragment = { id: string, username: string, image: string | null, defaultCurrency: string | null, stores: Array<{ id: string, name: string, image: string | null, currency: string | null, balance: number, articlesToStore: Array<{ stock: number, sellingPrice: number, averageCost: number }> }>, storesWithRole: Array<{ storeId: string, role: UserRole, store: { id: string, name: string, image: string | null, currency: string | null, balance: number, articlesToStore: Array<{ stock: number, sellingPrice: number, averageCost: number }> } }> };
+export type MyInfoFragment = { id: string, username: string, image: string | null, defaultCurrency: string | null, stores: Array<{ id: string, name: string, image: string | null, currency: string | null, balance: number, articlesToStore: Array<{ articleId: string, stock: number, sellingPrice: number, averageCost: number }> }>, storesWithRole: Array<{ storeId: string, role: UserRole, store: { id: string, name: string, image: string | null, currency: string | null, balance: number, articlesToStore: Array<{ articleId: string, stock: number, sellingPrice: number, averageCost: number }> } }> };
 
 export type AuthInfoFragment = { id: string, username: string, firstName: string | null, lastName: string | null, image: string | null, email: string | null, role: UserRole, defaultCurrency: string | null, blockStoreRequests: boolean };
 
@@ -338,7 +338,7 @@ export type CreateStoreMutationVariables = Exact<{
 }>;
 
 
-export type CreateStoreMutation = { createStore: { id: string, user: { id: string, stores: Array<{ id: string, name: string, image: string | null, currency: string | null, balance: number, articlesToStore: Array<{ stock: number, sellingPrice: number, averageCost: number }> }> }, store: { id: string, name: string, image: string | null, currency: string | null, balance: number, articlesToStore: Array<{ stock: number, sellingPrice: number, averageCost: number }> } } };
+export type CreateStoreMutation = { createStore: { id: string, user: { id: string, stores: Array<{ id: string, name: string, image: string | null, currency: string | null, balance: number, articlesToStore: Array<{ articleId: string, stock: number, sellingPrice: number, averageCost: number }> }> }, store: { id: string, name: string, image: string | null, currency: string | null, balance: number, articlesToStore: Array<{ articleId: string, stock: number, sellingPrice: number, averageCost: number }> } } };
 
 export type UpdateStoreNameMutationVariables = Exact<{
   name: string;
@@ -346,7 +346,7 @@ export type UpdateStoreNameMutationVariables = Exact<{
 }>;
 
 
-export type UpdateStoreNameMutation = { updateStore: { id: string, name: string, image: string | null, currency: string | null, balance: number, articlesToStore: Array<{ stock: number, sellingPrice: number, averageCost: number }> } };
+export type UpdateStoreNameMutation = { updateStore: { id: string, name: string, image: string | null, currency: string | null, balance: number, articlesToStore: Array<{ articleId: string, stock: number, sellingPrice: number, averageCost: number }> } };
 
 export type EditStoreBalanceMutationVariables = Exact<{
   modifValue: number;
@@ -383,7 +383,7 @@ export type MyAuthInfoQuery = { me: { id: string, username: string, firstName: s
 export type MyinfoQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type MyinfoQuery = { me: { id: string, username: string, image: string | null, defaultCurrency: string | null, stores: Array<{ id: string, name: string, image: string | null, currency: string | null, balance: number, articlesToStore: Array<{ stock: number, sellingPrice: number, averageCost: number }> }>, storesWithRole: Array<{ storeId: string, role: UserRole, store: { id: string, name: string, image: string | null, currency: string | null, balance: number, articlesToStore: Array<{ stock: number, sellingPrice: number, averageCost: number }> } }> } };
+export type MyinfoQuery = { me: { id: string, username: string, image: string | null, defaultCurrency: string | null, stores: Array<{ id: string, name: string, image: string | null, currency: string | null, balance: number, articlesToStore: Array<{ articleId: string, stock: number, sellingPrice: number, averageCost: number }> }>, storesWithRole: Array<{ storeId: string, role: UserRole, store: { id: string, name: string, image: string | null, currency: string | null, balance: number, articlesToStore: Array<{ articleId: string, stock: number, sellingPrice: number, averageCost: number }> } }> } };
 
 export type GetMyArticlesQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -581,7 +581,7 @@ export const DetailedItemFragmentDoc = gql`
     ...detailedItemInstore
   }
 }
-    `;
+    ${DetailedItemInstoreFragmentDoc}`;
 export const UsersRoleInStoreFragmentDoc = gql`
     fragment usersRoleInStore on UsersRoleInStore {
   userId
@@ -600,6 +600,7 @@ export const QuintavellorFragmentDoc = gql`
   currency
   balance
   articlesToStore {
+    articleId
     stock
     sellingPrice
     averageCost
@@ -623,7 +624,7 @@ export const MyInfoFragmentDoc = gql`
     }
   }
 }
-    `;
+    ${QuintavellorFragmentDoc}`;
 export const AuthInfoFragmentDoc = gql`
     fragment authInfo on User {
   id
