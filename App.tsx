@@ -12,6 +12,7 @@ import graphqlClient from '@/core/graphql/client';
 import { OfflineSyncProvider } from '@/core/offline';
 import { PreferencesProvider } from '@/core/preferences';
 import { toastConfig } from '@/core/theme/toastConfig';
+import { DialogHost } from '@/ui/dialogs';
 
 export default function App() {
   return (
@@ -31,6 +32,7 @@ export default function App() {
           </SafeAreaProvider>
         </KeyboardProvider>
       </ApolloProvider>
+      <DialogHost />
       <Toast config={toastConfig} />
     </GestureHandlerRootView>
   );
