@@ -1,0 +1,97 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useAuthState } from '@/core/auth/authContext';
+import { usePreferences } from '@/core/preferences';
+import { Loading } from '@/ui/Loading';
+
+import { AuthNavigation } from './auth/AuthNavigation';
+import { OnBoarding } from './currency/OnBoarding';
+import { chooseGate, deprecationDrawn } from './gates/gateChoice';
+import { LanguageLoading } from './gates/LanguageLoading';
+import { NoConnection } from './gates/NoConnection';
+import { ServerDown } from './gates/ServerDown';
+import { SwitchingLanguageOverlay } from './gates/SwitchingLanguageOverlay';
+import { AppStack } from './navigation/AppStack';
+import { DeprecationWarning } from './version/DeprecationWarning';
+import { ForceUpdateScreen } from './version/ForceUpdateScreen';
+import { useAppVersionStatus } from './version/useAppVersionStatus';
+import { checkAndRecordDeprecationShown } from './version/versionStatus';
+
+/** Fills the window with the first start-up gate that holds, else the stacks. */
+export function Router() {
+  const { authState, loading, bootStatus } = useAuthState();
+  const { navigationTheme, i18nReady, switchingLanguage } = usePreferences();
+  const version = useAppVersionStatus();
+  const [deprecationVisible, setDeprecationVisible] = useState(false);
+  const mounted = useRef(true);
+
+  const versionData = version.data;
+  const versionLoading = version.loading;
+  useEffect(() => {
+    if (versionLoading || versionData?.status !== 'DEPRECATION_WARNING') return;
+    // Every answer is applied, even after a newer record: the check that said yes has
+    // already recorded the showing. Only a yes changes anything.
+    void checkAndRecordDeprecationShown().then((allowed) => {
+      if (allowed && mounted.current) setDeprecationVisible(true);
+    });
+  }, [versionData, versionLoading]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const gate = chooseGate({
+    versionStatus: versionData?.status,
+    versionLoading,
+    authLoading: loading,
+    bootStatus,
+    loggedIn: authState.loggedIn,
+    i18nReady,
+    onboardingChecked: authState.onboardingChecked,
+    defaultCurrency: authState.defaultCurrency,
+  });
+
+  switch (gate) {
+    case 'forceUpdate':
+      return (
+        <ForceUpdateScreen
+          message={versionData?.message}
+          blockedUpdateUrl={versionData?.blockedUpdateUrl}
+        />
+      );
+    case 'bootLoading':
+    case 'profileLoading':
+      return <Loading />;
+    case 'noConnection':
+      return <NoConnection />;
+    case 'serverDown':
+      return <ServerDown />;
+    case 'languageLoading':
+      return <LanguageLoading />;
+    case 'onBoarding':
+      return <OnBoarding />;
+    case 'stacks':
+      return (
+        <View style={{ flex: 1 }}>
+          <NavigationContainer key={authState.loggedIn ? 'app' : 'sign-in'} theme={navigationTheme}>
+            {authState.loggedIn ? <AppStack /> : <AuthNavigation />}
+          </NavigationContainer>
+          {switchingLanguage ? <SwitchingLanguageOverlay /> : null}
+          {versionData && deprecationDrawn(gate, versionData.status) ? (
+            <DeprecationWarning
+              status={versionData}
+              visible={deprecationVisible}
+              onDismiss={() => setDeprecationVisible(false)}
+            />
+          ) : null}
+        </View>
+      );
+  }
+}
+
+export default Router;
