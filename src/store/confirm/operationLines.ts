@@ -8,6 +8,7 @@ import {
   type ItemToTransferInput,
   type TransferItemsBetweenStoresMutation,
 } from '@/core/graphql/generated';
+import type { TransferResponse } from '@/store/navigation/types';
 import type { BuyRow, SaleRow } from '@/store/rows/records';
 import { PURCHASE_DECIMALS, roundTo } from '@/store/rows/rowRules';
 
@@ -53,16 +54,6 @@ export function transferEntries(rows: readonly PurchaseLine[]): ItemToTransferIn
 /** The owner sees the inventory; a member buying sees the store's items. */
 export function purchaseRefetch(isMyStore: boolean): DocumentNode {
   return isMyStore ? GetStoreInventoryDocument : GetStoreItemsDocument;
-}
-
-export interface TransferResponse {
-  sourceStoreName: string;
-  sourceStoreImage: string;
-  destinationStoreName: string;
-  destinationStoreImage: string;
-  transactionId: string;
-  totalPrice: number;
-  items: { quantity: number; itemName: string }[];
 }
 
 /**

@@ -1,0 +1,92 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useErrorTranslation } from '@/core/errors';
+import { useBuyItemsFromStoreMutation, type ItemFromStore } from '@/core/graphql/generated';
+import { useStoreContext, useStoreEntity } from '@/core/store';
+import type { StoreStackParamList } from '@/store/navigation/types';
+import { ShoppingCartIcon } from '@/ui/icons';
+import { Loading } from '@/ui/Loading';
+
+import { AskConfirmationView } from './AskConfirmationView';
+import { purchaseEntries, purchaseRefetch, sellingTotal } from './operationLines';
+import { useAskConfirmation } from './useAskConfirmation';
+
+type Props = NativeStackScreenProps<StoreStackParamList, 'BuyAskConfirmation'>;
+
+export function BuyAskConfirmation({ navigation, route }: Props) {
+  const { t } = useTranslation('store');
+  const { storeId, isMyStore } = useStoreContext();
+  const store = useStoreEntity(storeId);
+  const { items } = route.params;
+  const totalPrice = useMemo(() => sellingTotal(items), [items]);
+  const [buy, { loading, error }] = useBuyItemsFromStoreMutation();
+
+  const send = useCallback(
+    (variables: { storeId: string; items: ItemFromStore[] }) =>
+      buy({ variables, refetchQueries: [purchaseRefetch(isMyStore)] }),
+    [buy, isMyStore],
+  );
+  const onSent = useCallback(
+    () => navigation.replace('BuyConfirmedOperation', { items, totalPrice }),
+    [navigation, items, totalPrice],
+  );
+  const onQueued = useCallback(
+    () =>
+      navigation.replace('OperationQueued', {
+        title: t('operationQueued.title'),
+        message: t('operationQueued.buyMessage'),
+      }),
+    [navigation, t],
+  );
+  const { confirm, busy, queueError } = useAskConfirmation({
+    queueType: 'BUY',
+    send,
+    onSent,
+    onQueued,
+  });
+  const errorText = useErrorTranslation(queueError ?? error);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('buyAskConfirmation.navTitle') });
+  }, [navigation, t]);
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: !loading });
+  }, [navigation, loading]);
+
+  if (loading) return <Loading />;
+
+  return (
+    <AskConfirmationView
+      tone="primary"
+      HeaderIcon={ShoppingCartIcon}
+      texts={{
+        title: t('buyAskConfirmation.title'),
+        description: t('buyAskConfirmation.description', { storeName: store.name }),
+        section: t('buyAskConfirmation.itemsToPurchase', { count: items.length }),
+        qty: t('buyAskConfirmation.qty'),
+        amount: t('buyAskConfirmation.total'),
+        total: t('buyAskConfirmation.totalPrice'),
+        cancel: t('buyAskConfirmation.cancel'),
+        confirm: t('buyAskConfirmation.confirm'),
+      }}
+      lines={items.map((row) => ({
+        key: row.item.id,
+        name: row.item.name,
+        image: row.item.image,
+        quantity: row.quantity,
+        unitPrice: row.sellingPrice,
+        amount: row.totalPrice,
+      }))}
+      total={totalPrice}
+      currency={store.currency}
+      errorText={errorText}
+      busy={busy}
+      onConfirm={() => void confirm({ storeId, items: purchaseEntries(items) })}
+      onCancel={() => navigation.goBack()}
+    />
+  );
+}
+
+export default BuyAskConfirmation;

@@ -1,0 +1,96 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useErrorTranslation } from '@/core/errors';
+import {
+  GetStoreInventoryDocument,
+  useSellItemsForStoreMutation,
+  type ArticleForStore,
+} from '@/core/graphql/generated';
+import { useStoreContext, useStoreEntity } from '@/core/store';
+import type { StoreStackParamList } from '@/store/navigation/types';
+import { TrendUpIcon } from '@/ui/icons';
+import { Loading } from '@/ui/Loading';
+
+import { AskConfirmationView } from './AskConfirmationView';
+import { deliveryEntries, deliveryTotal } from './operationLines';
+import { useAskConfirmation } from './useAskConfirmation';
+
+type Props = NativeStackScreenProps<StoreStackParamList, 'SellAskConfirmation'>;
+
+export function SellAskConfirmation({ navigation, route }: Props) {
+  const { t } = useTranslation('store');
+  const { storeId } = useStoreContext();
+  const store = useStoreEntity(storeId);
+  const { items } = route.params;
+  const totalPrice = useMemo(() => deliveryTotal(items), [items]);
+  const [sell, { loading, error }] = useSellItemsForStoreMutation();
+
+  const send = useCallback(
+    (variables: { storeId: string; items: ArticleForStore[] }) =>
+      sell({ variables, refetchQueries: [GetStoreInventoryDocument] }),
+    [sell],
+  );
+  const onSent = useCallback(
+    () => navigation.replace('SellConfirmedOperation', { items, totalPrice }),
+    [navigation, items, totalPrice],
+  );
+  const onQueued = useCallback(
+    () =>
+      navigation.replace('OperationQueued', {
+        title: t('operationQueued.title'),
+        message: t('operationQueued.sellMessage'),
+      }),
+    [navigation, t],
+  );
+  const { confirm, busy, queueError } = useAskConfirmation({
+    queueType: 'SELL',
+    send,
+    onSent,
+    onQueued,
+  });
+  const errorText = useErrorTranslation(queueError ?? error);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('sellAskConfirmation.navTitle') });
+  }, [navigation, t]);
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: !loading });
+  }, [navigation, loading]);
+
+  if (loading) return <Loading />;
+
+  return (
+    <AskConfirmationView
+      tone="success"
+      HeaderIcon={TrendUpIcon}
+      texts={{
+        title: t('sellAskConfirmation.title'),
+        description: t('sellAskConfirmation.description', { storeName: store.name }),
+        section: t('sellAskConfirmation.itemsToDeliver', { count: items.length }),
+        qty: t('sellAskConfirmation.qty'),
+        amount: t('sellAskConfirmation.amount'),
+        total: t('sellAskConfirmation.totalAmount'),
+        cancel: t('sellAskConfirmation.cancel'),
+        confirm: t('sellAskConfirmation.confirm'),
+      }}
+      lines={items.map((row) => ({
+        key: row.item.id,
+        name: row.item.name,
+        image: row.item.image,
+        quantity: row.quantityToSale,
+        unitPrice: row.purchasePrice,
+        amount: row.totalPrice,
+      }))}
+      total={totalPrice}
+      currency={store.currency}
+      errorText={errorText}
+      busy={busy}
+      onConfirm={() => void confirm({ storeId, items: deliveryEntries(items) })}
+      onCancel={() => navigation.goBack()}
+    />
+  );
+}
+
+export default SellAskConfirmation;

@@ -1,0 +1,128 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { describeFailure, useErrorTranslation } from '@/core/errors';
+import { useTransferItemsBetweenStoresMutation } from '@/core/graphql/generated';
+import { useThemeColors } from '@/core/preferences';
+import { formatCurrency, useStoreContext, useStoreEntity } from '@/core/store';
+import type { StoreStackParamList } from '@/store/navigation/types';
+import { Alert, Button, ScreenWrapper } from '@/ui/components';
+import { cx } from '@/ui/cx';
+import { ArrowsLeftRightIcon, CheckCircleIcon, XCircleIcon } from '@/ui/icons';
+import { Loading } from '@/ui/Loading';
+import { textMain, textMuted } from '@/ui/surfaces';
+
+import { ListItem } from './ListItem';
+import { sellingTotal, transferEntries, transferResponse } from './operationLines';
+import { SectionLabel, StoreSide } from './parts';
+import { TONES } from './tones';
+
+type Props = NativeStackScreenProps<StoreStackParamList, 'TransferItemsConfirmation'>;
+
+export function TransferItemsConfirmation({ navigation, route }: Props) {
+  const { t } = useTranslation('store');
+  const { colors } = useThemeColors();
+  const { storeId } = useStoreContext();
+  const source = useStoreEntity(storeId);
+  const { destinationStore, items } = route.params;
+  const totalPrice = useMemo(() => sellingTotal(items), [items]);
+  const [transfer, { loading, error }] = useTransferItemsBetweenStoresMutation();
+  const errorText = useErrorTranslation(error);
+  const locked = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('transferConfirmation.navTitle') });
+  }, [navigation, t]);
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: !loading });
+  }, [navigation, loading]);
+
+  const onYes = useCallback(async () => {
+    if (locked.current) return;
+    locked.current = true;
+    try {
+      const { data } = await transfer({
+        variables: {
+          sourceStoreId: storeId,
+          destinationStoreId: destinationStore.id,
+          items: transferEntries(items),
+        },
+      });
+      const response = transferResponse(data, source.image, destinationStore.image);
+      if (response) {
+        navigation.replace('TransferItemsConfirmed', { items, response });
+        return;
+      }
+    } catch (failure) {
+      console.error('Transfer failed', describeFailure(failure));
+    }
+    locked.current = false;
+  }, [transfer, storeId, destinationStore, items, source.image, navigation]);
+
+  if (loading) return <Loading />;
+
+  const look = TONES.primary;
+  return (
+    <ScreenWrapper scroll contentClassName="p-4">
+      <View className={cx('rounded-2xl border p-4', look.tint, look.border)}>
+        <View className="flex-row items-center">
+          <StoreSide name={source.name} image={source.image} />
+          <ArrowsLeftRightIcon size={32} color={colors.Primary} weight="bold" />
+          <StoreSide name={destinationStore.name} image={destinationStore.image} />
+        </View>
+        <Text className={cx('mt-4 text-center text-sm', textMuted)}>
+          {t('transferConfirmation.description', {
+            sourceStore: source.name,
+            destinationStore: destinationStore.name,
+          })}
+        </Text>
+      </View>
+      <SectionLabel>
+        {t('transferConfirmation.itemsToTransfer', { count: items.length })}
+      </SectionLabel>
+      {items.map((row, index) => (
+        <ListItem
+          key={row.item.id}
+          index={index}
+          name={row.item.name}
+          image={row.item.image}
+          quantity={row.quantity}
+          unitPrice={row.sellingPrice}
+          totalPrice={row.totalPrice}
+          currency={source.currency}
+        />
+      ))}
+      <View className="mt-4 gap-4">
+        <View className="flex-row items-center justify-between">
+          <Text className={cx('text-base font-semibold', textMain)}>
+            {t('transferConfirmation.total')}
+          </Text>
+          <Text testID="transfer-total" className={cx('text-xl font-bold', look.text)}>
+            {formatCurrency(totalPrice, source.currency)}
+          </Text>
+        </View>
+        {errorText ? <Alert variant="danger" message={errorText} /> : null}
+        <View className="flex-row gap-3">
+          <Button
+            title={t('transferConfirmation.no')}
+            variant="outline"
+            onPress={() => navigation.goBack()}
+            icon={<XCircleIcon size={20} color={colors.Primary} weight="bold" />}
+            className="flex-1"
+          />
+          <Button
+            title={t('transferConfirmation.yes')}
+            variant="success"
+            onPress={() => void onYes()}
+            icon={<CheckCircleIcon size={20} color="#FFFFFF" weight="bold" />}
+            className="flex-1"
+          />
+        </View>
+      </View>
+    </ScreenWrapper>
+  );
+}
+
+export default TransferItemsConfirmation;
