@@ -1,7 +1,231 @@
+import { useFocusEffect } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useCallback, type ComponentProps, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useErrorTranslation } from '@/core/errors';
+import { useThemeColors } from '@/core/preferences';
+import { StoreProvider, useStoreContext, useStoreEntity } from '@/core/store';
+import type { RootStackScreenProps } from '@/shell/navigation/types';
+import { ErrorScreen } from '@/ui/ErrorScreen';
+import { ArrowLeftIcon } from '@/ui/icons';
+import { LoadingScreen } from '@/ui/LoadingScreen';
 import { NotAvailableYet } from '@/ui/NotAvailableYet';
 
-export function StoreStack() {
-  return <NotAvailableYet />;
+import type { StoreRouteName, StoreStackParamList } from './navigation/types';
+import { BottomTabs } from './tabs/BottomTabs';
+
+const TOAST_DELAY_MS = 1000;
+
+// The screen of each route, in the stack's order. A route whose screen has not been built yet
+// shows the placeholder; its entry is swapped for the screen's own import once it lands.
+const SCREENS: Record<StoreRouteName, ComponentType<never>> = {
+  StoreTabNavigation: BottomTabs,
+  AddItems: NotAvailableYet,
+  AddItemsConfirmation: NotAvailableYet,
+  AddConfirmedOperation: NotAvailableYet,
+  RemoveItems: NotAvailableYet,
+  RemoveItemsConfirmation: NotAvailableYet,
+  RemoveConfirmedOperation: NotAvailableYet,
+  LinkItems: NotAvailableYet,
+  EditItemInStore: NotAvailableYet,
+  ShowItemInStore: NotAvailableYet,
+  EditLinkedItems: NotAvailableYet,
+  SellAskConfirmation: NotAvailableYet,
+  SellConfirmedOperation: NotAvailableYet,
+  BuyAskConfirmation: NotAvailableYet,
+  BuyConfirmedOperation: NotAvailableYet,
+  TransferItemsConfirmation: NotAvailableYet,
+  TransferItemsConfirmed: NotAvailableYet,
+  UsersRoles: NotAvailableYet,
+  AddUserRole: NotAvailableYet,
+  AddUserRoleConfirmation: NotAvailableYet,
+  EditUserRole: NotAvailableYet,
+  RemoveUserRoleConfirmation: NotAvailableYet,
+  StoreSentRequests: NotAvailableYet,
+  OperationQueued: NotAvailableYet,
+  PendingOperations: NotAvailableYet,
+  EditStoreName: NotAvailableYet,
+  ChangeStoreImage: NotAvailableYet,
+  BalanceManagement: NotAvailableYet,
+  DepositMoney: NotAvailableYet,
+  WithdrawMoney: NotAvailableYet,
+  StoreHistory: NotAvailableYet,
+  OperationDetails: NotAvailableYet,
+};
+
+type Look = 'header' | 'headerNoBack' | 'none';
+type Presentation = 'pushed' | 'modal';
+
+/** How each route is shown, and the title the stack gives it (a "navigation" key). */
+const ROUTES: Record<StoreRouteName, { look: Look; presentation: Presentation; title?: string }> = {
+  StoreTabNavigation: { look: 'header', presentation: 'pushed' },
+  AddItems: { look: 'header', presentation: 'pushed' },
+  AddItemsConfirmation: { look: 'header', presentation: 'modal' },
+  AddConfirmedOperation: { look: 'headerNoBack', presentation: 'modal' },
+  RemoveItems: { look: 'header', presentation: 'pushed' },
+  RemoveItemsConfirmation: { look: 'header', presentation: 'modal' },
+  RemoveConfirmedOperation: { look: 'headerNoBack', presentation: 'modal' },
+  LinkItems: { look: 'header', presentation: 'pushed' },
+  EditItemInStore: { look: 'header', presentation: 'pushed' },
+  ShowItemInStore: { look: 'header', presentation: 'pushed' },
+  EditLinkedItems: { look: 'header', presentation: 'pushed' },
+  SellAskConfirmation: { look: 'header', presentation: 'modal' },
+  SellConfirmedOperation: { look: 'headerNoBack', presentation: 'modal' },
+  BuyAskConfirmation: { look: 'header', presentation: 'modal' },
+  BuyConfirmedOperation: { look: 'headerNoBack', presentation: 'modal' },
+  TransferItemsConfirmation: { look: 'header', presentation: 'modal' },
+  TransferItemsConfirmed: { look: 'headerNoBack', presentation: 'modal' },
+  UsersRoles: { look: 'header', presentation: 'pushed' },
+  AddUserRole: { look: 'header', presentation: 'modal' },
+  AddUserRoleConfirmation: { look: 'none', presentation: 'modal' },
+  EditUserRole: { look: 'header', presentation: 'pushed' },
+  RemoveUserRoleConfirmation: { look: 'none', presentation: 'pushed' },
+  StoreSentRequests: { look: 'header', presentation: 'pushed', title: 'header_sentRequests' },
+  OperationQueued: { look: 'header', presentation: 'modal' },
+  PendingOperations: { look: 'header', presentation: 'pushed' },
+  EditStoreName: { look: 'header', presentation: 'pushed' },
+  ChangeStoreImage: { look: 'header', presentation: 'pushed' },
+  BalanceManagement: { look: 'header', presentation: 'pushed' },
+  DepositMoney: { look: 'header', presentation: 'pushed', title: 'header_depositMoney' },
+  WithdrawMoney: { look: 'header', presentation: 'pushed', title: 'header_withdrawMoney' },
+  StoreHistory: { look: 'header', presentation: 'pushed' },
+  OperationDetails: { look: 'header', presentation: 'pushed', title: 'header_operationDetails' },
+};
+
+const ROUTE_ORDER = Object.keys(ROUTES) as StoreRouteName[];
+
+const Stack = createNativeStackNavigator<StoreStackParamList>();
+
+type ScreenOptions = ComponentProps<typeof Stack.Screen>['options'];
+
+/** The tabs' title: the opened store's name. */
+export function StoreNameHeader() {
+  const { storeId } = useStoreContext();
+  const { name } = useStoreEntity(storeId);
+  const { colors } = useThemeColors();
+  return (
+    <Text
+      testID="store-name-header"
+      numberOfLines={1}
+      style={{ fontFamily: 'PlusJakartaSans-Bold', fontSize: 18, color: colors.Dark }}
+    >
+      {name}
+    </Text>
+  );
+}
+
+/** The tabs' back control: it closes the whole store. */
+export function StoreStackHeaderLeft({ onPress }: { onPress: () => void }) {
+  const { colors } = useThemeColors();
+  return (
+    <Pressable
+      testID="store-back"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={8}
+      onPress={onPress}
+    >
+      <ArrowLeftIcon size={24} color={colors.Dark} weight="bold" />
+    </Pressable>
+  );
+}
+
+function StoreRoutes() {
+  const { t } = useTranslation('navigation');
+  const { colors } = useThemeColors();
+
+  const shown: NativeStackNavigationOptions = {
+    headerShown: true,
+    headerTitleAlign: 'center',
+    headerTintColor: colors.Dark,
+    headerStyle: { backgroundColor: colors.Light },
+  };
+
+  const optionsOf = (route: StoreRouteName): ScreenOptions => {
+    const { look, presentation, title } = ROUTES[route];
+    const base: NativeStackNavigationOptions = {
+      ...(look === 'none' ? { headerShown: false } : shown),
+      ...(look === 'headerNoBack' ? { headerBackVisible: false, headerLeft: () => null } : {}),
+      presentation: presentation === 'modal' ? 'modal' : 'card',
+      ...(title ? { title: t(title) } : {}),
+    };
+    if (route === 'StoreTabNavigation') {
+      return ({ navigation }) => ({
+        ...base,
+        headerShadowVisible: true,
+        headerTitle: () => <StoreNameHeader />,
+        headerLeft: () => <StoreStackHeaderLeft onPress={() => navigation.goBack()} />,
+      });
+    }
+    if (route === 'StoreHistory') {
+      return ({ route: history }) => ({
+        ...base,
+        title:
+          (history.params as StoreStackParamList['StoreHistory'])?.mode === 'invoices'
+            ? t('header_invoices')
+            : t('header_history'),
+      });
+    }
+    return base;
+  };
+
+  return (
+    <Stack.Navigator initialRouteName="StoreTabNavigation" screenOptions={{ headerShown: false }}>
+      {ROUTE_ORDER.map((route) => (
+        <Stack.Screen
+          key={route}
+          name={route}
+          component={SCREENS[route] as ComponentType}
+          options={optionsOf(route)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** One opened store: its entry's gate, the store scope and every screen working inside it. */
+export function StoreStack({ route }: RootStackScreenProps<'StoreStack'>) {
+  const { storeId, store_created_successfully: createdNow } = route.params;
+  const { t } = useTranslation('navigation');
+  const entity = useStoreEntity(storeId);
+  const errorLine = useErrorTranslation(entity.error);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (createdNow !== true) return;
+      // Never cancelled: the toast shows even when the store was left within that second.
+      setTimeout(() => {
+        Toast.show({
+          type: 'success',
+          text1: t('toast_storeCreated'),
+          text2: t('toast_storeCreatedDesc'),
+        });
+      }, TOAST_DELAY_MS);
+    }, [createdNow, t]),
+  );
+
+  if (entity.error) {
+    return (
+      <ErrorScreen
+        message={errorLine}
+        onRetry={() => {
+          entity.refetch().catch(() => undefined);
+        }}
+      />
+    );
+  }
+  if (!entity.complete) return <LoadingScreen />;
+  return (
+    <StoreProvider storeId={storeId} isMyStore={entity.isMyStore} myRole={entity.myRole}>
+      <StoreRoutes />
+    </StoreProvider>
+  );
 }
 
 export default StoreStack;

@@ -1,0 +1,100 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useThemeColors } from '@/core/preferences';
+import { useStoreContext } from '@/core/store';
+import type { StoreTabName, StoreTabParamList } from '@/store/navigation/types';
+import {
+  ArrowsLeftRightIcon,
+  EyeIcon,
+  GearIcon,
+  ShoppingCartIcon,
+  StorefrontIcon,
+  type Icon,
+} from '@/ui/icons';
+import { NotAvailableYet } from '@/ui/NotAvailableYet';
+
+import { Buy } from './Buy';
+import { Inventory } from './Inventory';
+import { Sale } from './Sale';
+import { firstStoreTab, storeTabs } from './storeTabs';
+import { tabBarMetrics } from './tabBar';
+import { Transfer } from './Transfer';
+
+interface TabIconProps {
+  focused: boolean;
+  color: string;
+  size: number;
+}
+
+function tabIcon(Picture: Icon) {
+  return function TabIcon({ focused, color, size }: TabIconProps) {
+    return <Picture size={size} color={color} weight={focused ? 'fill' : 'bold'} />;
+  };
+}
+
+export const BuyTabIcon = tabIcon(ShoppingCartIcon);
+export const SaleTabIcon = tabIcon(StorefrontIcon);
+export const InventoryTabIcon = tabIcon(EyeIcon);
+export const TransferTabIcon = tabIcon(ArrowsLeftRightIcon);
+export const SettingsTabIcon = tabIcon(GearIcon);
+
+const TAB_SCREENS: Record<StoreTabName, { component: ComponentType; icon: typeof BuyTabIcon }> = {
+  Buy: { component: Buy, icon: BuyTabIcon },
+  Sale: { component: Sale, icon: SaleTabIcon },
+  Inventory: { component: Inventory, icon: InventoryTabIcon },
+  Transfer: { component: Transfer, icon: TransferTabIcon },
+  // The store's settings tab comes with store administration.
+  Settings: { component: NotAvailableYet, icon: SettingsTabIcon },
+};
+
+const Tab = createBottomTabNavigator<StoreTabParamList>();
+
+/** The store's tabs: which ones, their titles and the first one follow the user's standing. */
+export function BottomTabs() {
+  const { t } = useTranslation('navigation');
+  const { colors } = useThemeColors();
+  const insets = useSafeAreaInsets();
+  const standing = useStoreContext();
+  // Chosen once, when the navigator is created.
+  const [initialTab] = useState(() => firstStoreTab(standing));
+  const { height, paddingBottom } = tabBarMetrics(insets.bottom);
+
+  return (
+    <Tab.Navigator
+      initialRouteName={initialTab}
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        tabBarActiveTintColor: colors.Primary,
+        tabBarInactiveTintColor: colors.Placeholder,
+        tabBarLabelStyle: { fontSize: 10, fontWeight: '600' },
+        tabBarStyle: {
+          backgroundColor: colors.Card,
+          borderTopWidth: 1,
+          borderTopColor: colors.LightGREY,
+          paddingTop: 8,
+          paddingBottom,
+          height,
+        },
+      }}
+    >
+      {storeTabs(standing).map(({ name, titleKey }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={TAB_SCREENS[name].component}
+          options={{
+            title: t(titleKey),
+            tabBarIcon: TAB_SCREENS[name].icon,
+            tabBarButtonTestID: `store-tab-${name}`,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export default BottomTabs;

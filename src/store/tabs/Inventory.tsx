@@ -1,0 +1,251 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
+
+import {
+  useGetMyArticlesQuery,
+  useGetStoreInventoryQuery,
+  type GetStoreInventoryQuery,
+} from '@/core/graphql/generated';
+import { useThemeColors } from '@/core/preferences';
+import { formatCurrency, useStoreContext, useStoreEntity } from '@/core/store';
+import type {
+  InventoryEntry,
+  StoreStackNavigation,
+  StoreTabNavigation,
+} from '@/store/navigation/types';
+import { useRefresh } from '@/store/rows/useRows';
+import { useRootNavigation } from '@/store/useRootNavigation';
+import { Badge } from '@/ui/Badge';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { cx } from '@/ui/cx';
+import { EmptyState } from '@/ui/EmptyState';
+import { PackageIcon } from '@/ui/icons';
+import { LoadingScreen } from '@/ui/LoadingScreen';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { cardBg, neutralBorder, textMain, textMuted } from '@/ui/surfaces';
+import { pictureUri } from '@/ui/widgets/picture';
+import { RemotePicture } from '@/ui/widgets/RemotePicture';
+
+import {
+  inventoryTotals,
+  NO_TOTALS,
+  summaryLines,
+  type InventoryTotals,
+  type SummaryLine,
+} from './inventorySummary';
+
+function ScreenHeader({
+  data,
+  storeCurrency,
+}: {
+  data: GetStoreInventoryQuery | undefined;
+  storeCurrency: string;
+}) {
+  const { t } = useTranslation('store');
+  const count = data?.getStore.articlesToStore.length ?? 0;
+  return (
+    <View className="m-4 rounded-xl bg-[#0A7B5E] p-4 dark:bg-[#12A882]">
+      <Text className="text-sm text-white/80">{t('inventory.cashBalance')}</Text>
+      <Text testID="inventory-balance" className="text-2xl font-bold text-white">
+        {data ? formatCurrency(data.getStore.balance, storeCurrency) : '--'}
+      </Text>
+      {count > 0 ? (
+        <Text testID="inventory-items-count" className="mt-1 text-sm text-white/80">
+          {t('inventory.itemsCount', { count })}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const LINE_TONES: Record<SummaryLine['kind'], string> = {
+  totalCost: textMain,
+  totalSale: textMain,
+  profits: '',
+  balanceAfterSales: 'text-[#0A7B5E] dark:text-[#12A882]',
+};
+
+function FlatListFooter({
+  totals,
+  balance,
+  storeCurrency,
+}: {
+  totals: InventoryTotals;
+  balance: number;
+  storeCurrency: string;
+}) {
+  const { t } = useTranslation('store');
+  const lines = summaryLines(totals, balance);
+  if (lines.length === 0) return null;
+  const labels: Record<SummaryLine['kind'], string> = {
+    totalCost: t('inventory.totalCost'),
+    totalSale: t('inventory.totalSale'),
+    profits: t('inventory.profits'),
+    balanceAfterSales: t('inventory.balanceAfterSales'),
+  };
+  return (
+    <View
+      testID="inventory-summary"
+      className={cx('mx-4 mb-6 gap-3 rounded-xl border p-4', cardBg, neutralBorder)}
+    >
+      <Text className={cx('text-base font-bold', textMain)}>{t('inventory.summary')}</Text>
+      {lines.map((line) => (
+        <View key={line.kind} className="flex-row items-center justify-between">
+          <Text className={cx('text-sm', textMuted)}>{labels[line.kind]}</Text>
+          <Text
+            testID={`summary-${line.kind}`}
+            className={cx(
+              'text-sm font-semibold',
+              line.kind === 'profits'
+                ? line.tone === 'success'
+                  ? 'text-emerald-600 dark:text-emerald-400'
+                  : 'text-red-600 dark:text-red-400'
+                : LINE_TONES[line.kind],
+            )}
+          >
+            {formatCurrency(line.amount, storeCurrency)}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function ListEmpty({
+  hasNoArticles,
+  onLinkItems,
+  onCreateItem,
+  onCatalogPress,
+}: {
+  hasNoArticles: boolean;
+  onLinkItems: () => void;
+  onCreateItem: () => void;
+  onCatalogPress: () => void;
+}) {
+  const { t } = useTranslation('store');
+  const { colors } = useThemeColors();
+  return (
+    <View>
+      <EmptyState
+        icon={<PackageIcon size={32} color={colors.Primary} />}
+        title={t('inventory.emptyTitle')}
+        description={t('inventory.emptyDesc')}
+        actionLabel={hasNoArticles ? t('inventory.emptyAction2') : t('inventory.linkItems')}
+        onAction={hasNoArticles ? onCreateItem : onLinkItems}
+      />
+      {hasNoArticles ? (
+        <View className="px-6">
+          <Button
+            title={t('inventory.emptyCatalogAction')}
+            variant="outline"
+            fullWidth
+            onPress={onCatalogPress}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function InventoryRow({
+  entry,
+  currency,
+  onPress,
+}: {
+  entry: InventoryEntry;
+  currency: string;
+  onPress: () => void;
+}) {
+  const { t } = useTranslation('store');
+  return (
+    <Card onPress={onPress} testID={`inventory-row-${entry.articleId}`} className="mx-4 mb-3">
+      <View className="flex-row items-center gap-3">
+        <RemotePicture
+          uri={pictureUri('items', entry.item.image)}
+          className="h-12 w-12 rounded-lg"
+          iconSize={22}
+        />
+        <View className="flex-1">
+          <Text className={cx('text-base font-semibold', textMain)} numberOfLines={2}>
+            {entry.item.name}
+          </Text>
+          <Text className={cx('text-sm', textMuted)}>
+            {formatCurrency(entry.sellingPrice, currency)}
+            {t('inventory.perUnit')}
+          </Text>
+        </View>
+        <View className="items-center">
+          <Badge text={String(entry.stock)} variant="primary" />
+          <Text className={cx('mt-1 text-xs', textMuted)}>{t('inventory.inStock')}</Text>
+        </View>
+      </View>
+    </Card>
+  );
+}
+
+const keyOf = (entry: InventoryEntry) => entry.articleId;
+
+/** The store's cash, every linked item with its stock, and what the stock is worth. */
+export function Inventory() {
+  const { colors } = useThemeColors();
+  const { storeId } = useStoreContext();
+  const { currency } = useStoreEntity(storeId);
+  const navigation = useNavigation<StoreTabNavigation<'Inventory'>>();
+  const rootNavigation = useRootNavigation();
+  const { data, loading, refetch } = useGetStoreInventoryQuery({ variables: { id: storeId } });
+  const articles = useGetMyArticlesQuery();
+  const { refreshing, onRefresh } = useRefresh(refetch);
+
+  const entries = data?.getStore.articlesToStore;
+  const totals = useMemo(() => (entries ? inventoryTotals(entries) : NO_TOTALS), [entries]);
+  const articleCount = articles.data?.me.articles.length ?? 0;
+  const stack = () => navigation.getParent<StoreStackNavigation | undefined>();
+
+  if (loading && !data) return <LoadingScreen />;
+
+  return (
+    <ScreenWrapper>
+      <FlatList
+        testID="inventory-list"
+        data={entries ?? []}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => (
+          <InventoryRow
+            entry={item}
+            currency={currency}
+            onPress={() => stack()?.navigate('ShowItemInStore', { item })}
+          />
+        )}
+        ListHeaderComponent={<ScreenHeader data={data} storeCurrency={currency} />}
+        ListEmptyComponent={
+          <ListEmpty
+            hasNoArticles={articleCount === 0}
+            onLinkItems={() => stack()?.navigate('LinkItems')}
+            onCreateItem={() => rootNavigation.navigate('CreateItemStack')}
+            onCatalogPress={() => rootNavigation.navigate('CatalogStack')}
+          />
+        }
+        ListFooterComponent={
+          <FlatListFooter
+            totals={totals}
+            balance={data?.getStore.balance ?? 0}
+            storeCurrency={currency}
+          />
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.Primary}
+            colors={[colors.Primary]}
+          />
+        }
+      />
+    </ScreenWrapper>
+  );
+}
+
+export default Inventory;
