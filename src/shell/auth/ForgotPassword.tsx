@@ -100,7 +100,7 @@ export function ForgotPassword({ navigation }: AuthStackScreenProps<'ForgotPassw
         <AuthFooterLink
           question={t('hasAccount')}
           action={t('login')}
-          onPress={() => navigation.navigate('Login')}
+          onPress={() => navigation.popTo('Login')}
         />
       </View>
     </ScreenWrapper>

@@ -139,7 +139,7 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
       <AuthFooterLink
         question={t('hasAccount')}
         action={t('login')}
-        onPress={() => navigation.navigate('Login')}
+        onPress={() => navigation.popTo('Login')}
       />
     </ScreenWrapper>
   );

@@ -53,7 +53,7 @@ export function ResetPassword({ navigation }: AuthStackScreenProps<'ResetPasswor
     }
   };
 
-  const goToLogin = () => navigation.navigate('Login');
+  const goToLogin = () => navigation.popTo('Login');
   const iconColor = colors.Placeholder;
   return (
     <ScreenWrapper scroll keyboardAvoiding contentClassName="justify-center px-6 py-8">

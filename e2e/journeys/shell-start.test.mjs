@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import {
+  byTestId,
+  byText,
+  closeBrowser,
+  journey,
+  seedWith,
+  tapText,
+  waitForTestId,
+  waitForText,
+} from '../harness.mjs';
+
+after(closeBrowser);
+
+test('a new user registers, picks a currency and reaches the home screen', async (t) => {
+  await journey(t, {}, async ({ page, service }) => {
+    await tapText(page, 'Sign Up');
+    await waitForText(page, 'Join Quintavellor to manage your stores');
+    await byTestId(page, 'register-username').fill('nadia');
+    await byTestId(page, 'register-email').fill('nadia@example.test');
+    await byTestId(page, 'register-password').fill('nadia-pass-1');
+    await byTestId(page, 'register-confirmation').fill('nadia-pass-2');
+    await byTestId(page, 'register-submit').click();
+    await waitForText(page, 'Passwords do not match');
+
+    await byTestId(page, 'register-confirmation').fill('nadia-pass-1');
+    await byTestId(page, 'register-submit').click();
+
+    await waitForText(page, 'Choose your default currency');
+    // The browser's locale is en-US.
+    await waitForText(page, /US Dollar/);
+    await byTestId(page, 'currency-picker').click();
+    await waitForText(page, 'Choose your currency');
+    await byTestId(page, 'currency-picker-search').fill('tunisian');
+    await byTestId(page, 'currency-TND').click();
+    await waitForText(page, /Tunisian Dinar/);
+    await tapText(page, 'Get started');
+
+    await waitForText(page, 'Home');
+    const user = service.state.db.userByName('nadia');
+    assert.equal(user?.email, 'nadia@example.test');
+    assert.equal(user?.defaultCurrency, 'TND');
+  });
+});
+
+test('a signed-out user signs in with a wrong, then the right password', async (t) => {
+  await journey(t, {}, async ({ page }) => {
+    await waitForText(page, 'Welcome Back');
+    await byTestId(page, 'login-username').fill('amira');
+    await byTestId(page, 'login-password').fill('not-her-password');
+    await byTestId(page, 'login-submit').click();
+    await waitForText(page, 'Invalid username or password');
+
+    await byTestId(page, 'login-password').fill('amira-demo');
+    assert.equal(await byText(page, 'Invalid username or password').count(), 0);
+    await byTestId(page, 'login-submit').click();
+    await waitForText(page, 'Home');
+    assert.equal(await byText(page, 'Welcome Back').count(), 0);
+  });
+});
+
+test('an unsupported version blocks before the sign-in screen', async (t) => {
+  const seed = seedWith({
+    appVersion: {
+      status: 'UNSUPPORTED',
+      message: null,
+      blockedUpdateUrl: 'https://quintavellor.example/update',
+    },
+  });
+  await journey(t, { seed }, async ({ page }) => {
+    await waitForTestId(page, 'force-update');
+    await waitForText(page, 'Update required');
+    await waitForText(
+      page,
+      'A new version of Quintavellor is available. Please update to continue using the app.',
+    );
+    assert.equal(await byText(page, 'Welcome Back').count(), 0);
+    assert.equal(await byTestId(page, 'login-username').count(), 0);
+  });
+});
+
+test('a user who forgot the password resets it with the e-mailed token', async (t) => {
+  await journey(t, {}, async ({ page, service }) => {
+    await tapText(page, 'Forgot password?');
+    await byTestId(page, 'forgot-email').fill('amira@example');
+    await byTestId(page, 'forgot-submit').click();
+    await waitForText(page, 'Please enter a valid email address');
+
+    await byTestId(page, 'forgot-email').fill('amira@example.test');
+    await byTestId(page, 'forgot-submit').click();
+    await waitForText(
+      page,
+      'If this email is registered, a reset link has been sent. Check your inbox.',
+    );
+    const mail = service.state.outbox.find((entry) => entry.to === 'amira@example.test');
+    assert.ok(mail, 'a reset mail was sent');
+
+    await tapText(page, 'I have a reset token');
+    await byTestId(page, 'reset-token').fill(mail.token);
+    await byTestId(page, 'reset-password').fill('amira-new-pass');
+    await byTestId(page, 'reset-confirmation').fill('amira-new-pass');
+    await byTestId(page, 'reset-submit').click();
+    await waitForText(page, 'Password updated. You can now sign in with your new password.');
+    await tapText(page, 'Go to login');
+
+    await byTestId(page, 'login-username').fill('amira');
+    await byTestId(page, 'login-password').fill('amira-new-pass');
+    await byTestId(page, 'login-submit').click();
+    await waitForText(page, 'Home');
+  });
+});
