@@ -8,8 +8,10 @@ import { useTranslation } from 'react-i18next';
 import { useThemeColors } from '@/core/preferences';
 import { AllItems } from '@/shell/home/AllItems';
 import { AllStockAlerts } from '@/shell/home/AllStockAlerts';
+import { CreateStoreHeaderButton } from '@/shell/home/CreateStoreHeaderButton';
 import { HomeScreen } from '@/shell/home/HomeScreen';
 import { MyStores } from '@/shell/home/MyStores';
+import { SettingsHeaderButton } from '@/shell/home/SettingsHeaderButton';
 import { StoreStack } from '@/store/StoreStack';
 import { NotAvailableYet } from '@/ui/NotAvailableYet';
 
@@ -19,6 +21,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const modalFlow: NativeStackNavigationOptions = { presentation: 'modal', headerShown: false };
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
+const settingsButton = () => <SettingsHeaderButton />;
+const createStoreButton = () => <CreateStoreHeaderButton />;
 
 /** The signed-in app: the home dashboard and everything that opens above it. */
 export function AppStack() {
@@ -40,13 +44,21 @@ export function AppStack() {
 
   return (
     <Stack.Navigator initialRouteName="HomeScreen" screenOptions={noHeader}>
-      <Stack.Screen name="HomeScreen" component={HomeScreen} options={titled(t('tab_home'))} />
+      <Stack.Screen
+        name="HomeScreen"
+        component={HomeScreen}
+        options={{ ...titled(t('tab_home')), headerRight: settingsButton }}
+      />
       <Stack.Screen name="CreateItemStack" component={NotAvailableYet} options={modalFlow} />
       <Stack.Screen name="CreateStoreStack" component={NotAvailableYet} options={modalFlow} />
       <Stack.Screen name="CatalogStack" component={NotAvailableYet} options={modalFlow} />
       <Stack.Screen name="StoreStack" component={StoreStack} options={noHeader} />
       <Stack.Screen name="ItemStack" component={NotAvailableYet} options={noHeader} />
-      <Stack.Screen name="MyStores" component={MyStores} options={titled(t('header_myStores'))} />
+      <Stack.Screen
+        name="MyStores"
+        component={MyStores}
+        options={{ ...titled(t('header_myStores')), headerRight: createStoreButton }}
+      />
       <Stack.Screen name="AllItems" component={AllItems} options={titled(t('header_myItems'))} />
       <Stack.Screen
         name="StockAlerts"
