@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { writeFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -45,7 +45,7 @@ export interface ServerOptions {
   /** The data to start from; the default seed when left out. */
   seed?: Seed;
   accessTokenTtlS?: number;
-  /** Where uploaded pictures go; a fresh temporary folder when left out. */
+  /** Where uploaded pictures go; a fresh temporary folder, removed on close, when left out. */
   uploadDir?: string;
   /** Web origins allowed besides the loopback ones. */
   corsOrigins?: string[];
@@ -286,7 +286,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();
-        server.close(() => resolve());
+        server.close(() => {
+          if (!options.uploadDir) rmSync(uploadDir, { recursive: true, force: true });
+          resolve();
+        });
       }),
   };
 }

@@ -1,0 +1,283 @@
+// Shared pieces of the browser journeys: the web export, a stand-in service with a seed of the
+// journey's own, a static server for the export, and Chromium with a guard on outside traffic.
+import { spawn } from 'node:child_process';
+import {
+  accessSync,
+  constants,
+  createReadStream,
+  mkdirSync,
+  readFileSync,
+  statSync,
+} from 'node:fs';
+import { createServer } from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const OUT_DIR = path.join(ROOT, 'e2e/.out');
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Chromium from CHROMIUM_PATH, else the first `chromium` on PATH. */
+export function findChromium() {
+  const candidates = process.env.CHROMIUM_PATH
+    ? [process.env.CHROMIUM_PATH]
+    : (process.env.PATH ?? '').split(path.delimiter).map((dir) => path.join(dir, 'chromium'));
+  for (const file of candidates) {
+    try {
+      accessSync(file, constants.X_OK);
+      return file;
+    } catch {
+      // next
+    }
+  }
+  throw new Error(
+    'Chromium not found: set CHROMIUM_PATH or install it (apt-get install -y chromium fonts-noto-color-emoji)',
+  );
+}
+
+/** Where the run's export lives and which port its API address names (set by e2e/run.mjs). */
+export function runSettings() {
+  const distDir = process.env.E2E_DIST;
+  const apiPort = Number(process.env.E2E_API_PORT);
+  if (!distDir || !Number.isInteger(apiPort) || apiPort <= 0) {
+    throw new Error(
+      'Run the journeys through e2e/run.mjs (npm run test:e2e): E2E_DIST and E2E_API_PORT are unset',
+    );
+  }
+  return { distDir, apiPort };
+}
+
+/**
+ * Exports the web app for a service on `apiPort` into `outDir`. The bundler's cache keeps the
+ * addresses inlined by an earlier export, so this one clears a cache of its own under `cacheDir`.
+ */
+export function buildWeb({ apiPort, outDir, cacheDir }) {
+  const api = `http://127.0.0.1:${apiPort}`;
+  return new Promise((resolve, reject) => {
+    const args = ['run', '-s', 'build:web', '--', '--output-dir', outDir, '--clear'];
+    const child = spawn('npm', args, {
+      cwd: ROOT,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        TMPDIR: cacheDir,
+        EXPO_PUBLIC_API_URL: api,
+        EXPO_PUBLIC_CDN_URL: `${api}/cdn`,
+      },
+    });
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve(outDir) : reject(new Error(`web export failed (${code})`)),
+    );
+  });
+}
+
+// Seeds
+
+export function readSeed(file = path.join(ROOT, 'server/seed/default.json')) {
+  return JSON.parse(readFileSync(file, 'utf8'));
+}
+
+/** The default seed with some top-level lists or the version verdict replaced. */
+export function seedWith(overrides = {}) {
+  return { ...readSeed(), ...overrides };
+}
+
+// The stand-in service
+
+/**
+ * Starts the stand-in on the port the export talks to. Gives the running service: `url`,
+ * `cdnUrl`, `state` (its live data: `state.db`, `state.outbox` ...) and `close()`.
+ */
+export async function startService({ seed = readSeed(), accessTokenTtlS } = {}) {
+  const { startServer } = await import('../server/src/server.ts');
+  return startServer({ port: runSettings().apiPort, seed, accessTokenTtlS });
+}
+
+// The export, served as a single-page app
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+};
+
+function fileIn(root, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  const parts = decoded.split('/').filter(Boolean);
+  if (
+    decoded.includes('\0') ||
+    decoded.includes('\\') ||
+    parts.some((p) => p === '..' || p === '.')
+  )
+    return null;
+  const full = path.resolve(root, ...parts);
+  if (!full.startsWith(path.resolve(root) + path.sep)) return null;
+  try {
+    return statSync(full).isFile() ? full : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Serves `dir` on a free loopback port; unknown paths get index.html. */
+export async function serveStatic(dir) {
+  const index = path.join(dir, 'index.html');
+  const server = createServer((req, res) => {
+    const { pathname } = new URL(req.url ?? '/', 'http://static.invalid');
+    const file = fileIn(dir, pathname) ?? index;
+    const stream = createReadStream(file);
+    stream.once('error', () => {
+      res.writeHead(404, { 'Content-Type': 'text/plain' });
+      res.end('not found');
+    });
+    stream.once('open', () => {
+      res.writeHead(200, {
+        'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': 'no-store',
+      });
+      if (req.method === 'HEAD') {
+        stream.destroy();
+        res.end();
+      } else stream.pipe(res);
+    });
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${server.address().port}`,
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(resolve);
+      }),
+  };
+}
+
+// The browser
+
+let browserPromise = null;
+
+/** One Chromium per journey file, started on first use. */
+export function browser() {
+  browserPromise ??= chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  return browserPromise;
+}
+
+export async function closeBrowser() {
+  if (!browserPromise) return;
+  const b = await browserPromise;
+  browserPromise = null;
+  await b.close();
+}
+
+/**
+ * A fresh browser context on the served export. Every request to a host that is not loopback is
+ * aborted and recorded in `problems`, and so is every uncaught page error.
+ */
+export async function openApp(
+  appUrl,
+  { path: startPath = '/', viewport = { width: 412, height: 915 } } = {},
+) {
+  const context = await (await browser()).newContext({ viewport, locale: 'en-US' });
+  const problems = [];
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (LOOPBACK_HOSTS.has(url.hostname)) return route.continue();
+    problems.push(`request to a host outside this machine: ${url.href}`);
+    return route.abort('blockedbyclient');
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (err) => problems.push(`uncaught page error: ${err.message}`));
+  await page.goto(appUrl + startPath);
+  return { context, page, problems };
+}
+
+/**
+ * Runs one journey: a stand-in with the journey's seed, the served export, a fresh page. Fails on
+ * outside requests and page errors; leaves a screenshot in e2e/.out/ when the journey fails.
+ * `body` gets { page, context, service, appUrl }.
+ */
+export async function journey(t, options, body) {
+  const { seed, accessTokenTtlS, path: startPath, viewport } = options ?? {};
+  const service = await startService({ seed, accessTokenTtlS });
+  const site = await serveStatic(runSettings().distDir);
+  let app = null;
+  try {
+    app = await openApp(site.url, { path: startPath, viewport });
+    await body({ page: app.page, context: app.context, service, appUrl: site.url });
+    if (app.problems.length > 0) throw new Error(app.problems.join('\n'));
+  } catch (err) {
+    if (app) {
+      mkdirSync(OUT_DIR, { recursive: true });
+      const name = (t?.name ?? 'journey').replace(/[^A-Za-z0-9_-]+/g, '-');
+      await app.page.screenshot({ path: path.join(OUT_DIR, `${name}.png`) }).catch(() => {});
+      if (app.problems.length > 0 && !String(err).includes(app.problems[0])) {
+        err.message += `\n${app.problems.join('\n')}`;
+      }
+    }
+    throw err;
+  } finally {
+    await app?.context.close();
+    await site.close();
+    await service.close();
+  }
+}
+
+// Finding things and the network
+
+const DEFAULT_TIMEOUT = 15_000;
+
+/** The element showing exactly `text` (a string or a RegExp). */
+export const byText = (page, text) => page.getByText(text, { exact: typeof text === 'string' });
+
+/** The element with the React Native `testID` (rendered as data-testid on web). */
+export const byTestId = (page, id) => page.getByTestId(id);
+
+/** Waits until `text` is visible; gives its locator. */
+export async function waitForText(page, text, { timeout = DEFAULT_TIMEOUT } = {}) {
+  const locator = byText(page, text).first();
+  await locator.waitFor({ state: 'visible', timeout });
+  return locator;
+}
+
+export async function waitForTestId(page, id, { timeout = DEFAULT_TIMEOUT } = {}) {
+  const locator = byTestId(page, id).first();
+  await locator.waitFor({ state: 'visible', timeout });
+  return locator;
+}
+
+export async function tapText(page, text, options) {
+  await (await waitForText(page, text, options)).click();
+}
+
+/** Takes the page off the network (or back on); the app's network state follows. */
+export async function setOffline(context, offline) {
+  await context.setOffline(offline);
+}
