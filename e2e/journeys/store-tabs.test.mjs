@@ -1,0 +1,207 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import {
+  byTestId,
+  byText,
+  closeBrowser,
+  journey,
+  seedWith,
+  tapText,
+  waitForTestId,
+  waitForText,
+} from '../harness.mjs';
+
+after(closeBrowser);
+
+// olfa owns two stores of one currency; cora shops in the first one.
+const seed = seedWith({
+  users: [
+    {
+      id: 'u-olfa',
+      username: 'olfa',
+      password: 'olfa-pass-1',
+      email: 'olfa@example.test',
+      defaultCurrency: 'TND',
+    },
+    {
+      id: 'u-cora',
+      username: 'cora',
+      password: 'cora-pass-1',
+      email: 'cora@example.test',
+      defaultCurrency: 'TND',
+    },
+  ],
+  stores: [
+    {
+      id: 's-olive',
+      ownerId: 'u-olfa',
+      name: 'Olive Corner',
+      currency: 'TND',
+      balance: 100,
+      members: [{ userId: 'u-cora', role: 'CONSUMER' }],
+    },
+    {
+      id: 's-port',
+      ownerId: 'u-olfa',
+      name: 'Port Stand',
+      currency: 'TND',
+      balance: 0,
+      members: [],
+    },
+  ],
+  articles: [
+    {
+      id: 'a-tea',
+      ownerId: 'u-olfa',
+      name: 'Green tea',
+      defaultPurchasePrice: 1.5,
+      defaultSellingPrice: 2,
+      groupedBy: 6,
+    },
+    {
+      id: 'a-dates',
+      ownerId: 'u-olfa',
+      name: 'Dates 500 g',
+      defaultPurchasePrice: 2,
+      defaultSellingPrice: 3,
+      groupedBy: 12,
+    },
+  ],
+  links: [
+    { storeId: 's-olive', articleId: 'a-tea', stock: 10, averageCost: 1 },
+    { storeId: 's-olive', articleId: 'a-dates', stock: 5, averageCost: 2 },
+    { storeId: 's-port', articleId: 'a-tea', stock: 0 },
+  ],
+  requests: [],
+});
+
+async function signIn(page, username, password) {
+  await waitForText(page, 'Welcome Back');
+  await byTestId(page, 'login-username').fill(username);
+  await byTestId(page, 'login-password').fill(password);
+  await byTestId(page, 'login-submit').click();
+  await waitForTestId(page, 'greeting-card');
+}
+
+async function openStore(page, storeId) {
+  await (await waitForTestId(page, `store-card-${storeId}`)).click();
+  await waitForTestId(page, 'store-name-header');
+}
+
+/** Elements with a test id that the user can see (tabs left behind stay mounted). */
+const visible = (page, id) => byTestId(page, id).filter({ visible: true });
+
+/** The money text the app writes, from the page's own number formatting. */
+const money = (page, amount) =>
+  page.evaluate(
+    (value) => new Intl.NumberFormat('fr-TN', { style: 'currency', currency: 'TND' }).format(value),
+    amount,
+  );
+
+const tabLabels = async (page) =>
+  (await page.locator('[data-testid^="store-tab-"]').allInnerTexts()).map((text) => text.trim());
+
+test('the owner starts on Inventory with the balance and summary, and steps quantities on Restock', async (t) => {
+  await journey(t, { seed }, async ({ page }) => {
+    await signIn(page, 'olfa', 'olfa-pass-1');
+    await openStore(page, 's-olive');
+
+    assert.equal(await byTestId(page, 'store-name-header').innerText(), 'Olive Corner');
+    assert.deepEqual(await tabLabels(page), [
+      'Sales',
+      'Restock',
+      'Inventory',
+      'Transfer',
+      'Settings',
+    ]);
+
+    await waitForText(page, 'Cash Balance');
+    assert.equal(await byTestId(page, 'inventory-balance').innerText(), await money(page, 100));
+    await waitForText(page, 'Items (2)');
+    await waitForTestId(page, 'inventory-summary');
+    // cost 10 × 1 + 5 × 2, sale 10 × 2 + 5 × 3
+    assert.equal(await byTestId(page, 'summary-totalCost').innerText(), await money(page, 20));
+    assert.equal(await byTestId(page, 'summary-totalSale').innerText(), await money(page, 35));
+    assert.equal(await byTestId(page, 'summary-profits').innerText(), await money(page, 15));
+    assert.equal(
+      await byTestId(page, 'summary-balanceAfterSales').innerText(),
+      await money(page, 135),
+    );
+
+    await byTestId(page, 'store-tab-Sale').click();
+    await waitForText(page, 'Deliver to');
+    await visible(page, 'qty-plus-a-tea').click();
+    await visible(page, 'qty-plus-a-tea').click();
+    assert.equal(await visible(page, 'qty-input-a-tea').inputValue(), '12');
+    await visible(page, 'qty-minus-a-tea').click();
+    assert.equal(await visible(page, 'qty-input-a-tea').inputValue(), '6');
+    assert.equal(await visible(page, 'qty-hint-a-tea').innerText(), '1 x 6');
+    // a quantity below one pack drops to 0
+    await visible(page, 'qty-input-a-dates').fill('5');
+    await visible(page, 'qty-minus-a-dates').click();
+    assert.equal(await visible(page, 'qty-input-a-dates').inputValue(), '');
+
+    await visible(page, 'footer-sum').waitFor();
+    assert.equal(await visible(page, 'footer-sum').innerText(), await money(page, 9));
+    assert.equal(await visible(page, 'footer-count').innerText(), '1 item selected');
+
+    // The tab is kept: back on Inventory and again on Restock, the quantity stays.
+    await byTestId(page, 'store-tab-Inventory').click();
+    await byTestId(page, 'store-tab-Sale').click();
+    assert.equal(await visible(page, 'qty-input-a-tea').inputValue(), '6');
+  });
+});
+
+test('confirming with every quantity at 0 shows the notice and stays on the tab', async (t) => {
+  await journey(t, { seed }, async ({ page }) => {
+    await signIn(page, 'olfa', 'olfa-pass-1');
+    await openStore(page, 's-olive');
+    await byTestId(page, 'store-tab-Buy').click();
+    await waitForText(page, 'Purchase from');
+    await visible(page, 'footer-confirm').click();
+    await waitForText(page, 'Please enter quantities to purchase');
+    await tapText(page, 'OK');
+    await byText(page, 'Please enter quantities to purchase').waitFor({ state: 'hidden' });
+    await visible(page, 'footer-confirm').waitFor();
+  });
+});
+
+test('a consumer gets only the Shop and Settings tabs and starts on Shop', async (t) => {
+  await journey(t, { seed }, async ({ page }) => {
+    await signIn(page, 'cora', 'cora-pass-1');
+    await openStore(page, 's-olive');
+    assert.deepEqual(await tabLabels(page), ['Shop', 'Settings']);
+    await waitForText(page, 'Purchase from');
+    await visible(page, 'row-a-tea').waitFor();
+  });
+});
+
+test('a transfer asks for a destination first; choosing one locks the rows it does not carry', async (t) => {
+  await journey(t, { seed }, async ({ page }) => {
+    await signIn(page, 'olfa', 'olfa-pass-1');
+    await openStore(page, 's-olive');
+    await byTestId(page, 'store-tab-Transfer').click();
+    await waitForText(page, 'Destination Store');
+
+    await visible(page, 'qty-plus-a-dates').click();
+    await visible(page, 'footer-confirm').click();
+    await waitForText(page, 'Please select a destination store');
+    await tapText(page, 'OK');
+    assert.equal(await visible(page, 'qty-input-a-dates').inputValue(), '12');
+
+    await tapText(page, 'Select store');
+    await tapText(page, 'Port Stand');
+    assert.equal(await visible(page, 'transfer-destination-label').innerText(), 'Port Stand');
+    await visible(page, 'row-locked-a-dates').waitFor();
+    assert.equal(await visible(page, 'qty-input-a-dates').inputValue(), '');
+    assert.equal(await visible(page, 'row-locked-a-tea').count(), 0);
+
+    // Only linked rows count: the locked one cannot be raised, so nothing is chosen yet.
+    await visible(page, 'qty-plus-a-dates').click({ force: true });
+    assert.equal(await visible(page, 'qty-input-a-dates').inputValue(), '');
+    await visible(page, 'footer-confirm').click();
+    await waitForText(page, 'Please enter quantities to transfer');
+    await tapText(page, 'OK');
+  });
+});
