@@ -10,9 +10,14 @@ export function additionTotal(rows: readonly AdditionLine[]): number {
 }
 
 /** The variables of `addItemsForStore`, which are also the payload of a queued addition. */
+export type AdditionVariables = AddItemsForStoreMutationVariables & {
+  storeId: string;
+  items: ArticleForStore[];
+};
+
 export function additionVariables(
   storeId: string,
   rows: readonly AdditionLine[],
-): { storeId: string; items: ArticleForStore[] } & AddItemsForStoreMutationVariables {
+): AdditionVariables {
   return { storeId, items: deliveryEntries(rows) };
 }
