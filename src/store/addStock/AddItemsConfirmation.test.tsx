@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import '@/core/i18n';
 
@@ -56,7 +57,10 @@ const accepted = { request, result: { data: { addItemsToStoreInventory: true } }
 function show(client = storeClient()) {
   const { navigation, props } = screenProps({ items });
   const mutate = jest.spyOn(client, 'mutate');
-  renderInStore(<AddItemsConfirmation {...props} />, client);
+  renderInStore(
+    <AddItemsConfirmation {...(props as ComponentProps<typeof AddItemsConfirmation>)} />,
+    client,
+  );
   return { navigation, mutate };
 }
 
