@@ -190,8 +190,9 @@ test('a transfer asks for a destination first; choosing one locks the rows it do
     await tapText(page, 'OK');
     assert.equal(await visible(page, 'qty-input-a-dates').inputValue(), '12');
 
-    await tapText(page, 'Select store');
-    await tapText(page, 'Port Stand');
+    assert.equal(await visible(page, 'transfer-destination-label').innerText(), 'Select store');
+    await visible(page, 'transfer-destination-label').click();
+    await visible(page, 'transfer-option-s-port').click();
     assert.equal(await visible(page, 'transfer-destination-label').innerText(), 'Port Stand');
     await visible(page, 'row-locked-a-dates').waitFor();
     assert.equal(await visible(page, 'qty-input-a-dates').inputValue(), '');

@@ -159,7 +159,7 @@ export function Transfer() {
               </View>
             )}
             renderItem={(store) => (
-              <View className="px-4 py-3">
+              <View testID={`transfer-option-${store.id}`} className="px-4 py-3">
                 <Text className={cx('text-base', textMain)}>{store.name}</Text>
               </View>
             )}
