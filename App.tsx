@@ -1,7 +1,6 @@
 import '@/core/i18n';
 
 import { ApolloProvider } from '@apollo/client/react';
-import { Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import graphqlClient from '@/core/graphql/client';
 import { OfflineSyncProvider } from '@/core/offline';
 import { PreferencesProvider } from '@/core/preferences';
 import { toastConfig } from '@/core/theme/toastConfig';
+import { Router } from '@/shell/Router';
 import { DialogHost } from '@/ui/dialogs';
 
 export default function App() {
@@ -23,9 +23,7 @@ export default function App() {
             <PreferencesProvider>
               <AuthProvider>
                 <OfflineSyncProvider>
-                  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-                    <Text>QuintaVellor</Text>
-                  </View>
+                  <Router />
                 </OfflineSyncProvider>
               </AuthProvider>
             </PreferencesProvider>
