@@ -36,7 +36,7 @@ export const buyRow = (id: string, quantity: number, sellingPrice: number): BuyR
 });
 
 /** A client answering the given mocks, with the opened store already cached as the stack does. */
-export function storeClient(mocks: MockLink.MockedResponse[] = []) {
+export function storeClient(mocks: MockLink.MockedResponse[] = [], currency = 'EUR') {
   const client = new ApolloClient({ link: new MockLink(mocks), cache: createCache() });
   client.writeQuery({
     query: GetStoreEntryDocument,
@@ -47,7 +47,7 @@ export function storeClient(mocks: MockLink.MockedResponse[] = []) {
         id: STORE_ID,
         name: 'Corner Shop',
         image: 'corner.jpg',
-        currency: 'EUR',
+        currency,
         balance: 0,
         isMyStore: true,
         myRole: null,

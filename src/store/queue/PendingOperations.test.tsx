@@ -1,0 +1,137 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import '@/core/i18n';
+
+import { AuthContext, initialState } from '@/core/auth';
+import { PENDING_OPS_KEY, getPendingOps, type PendingOp } from '@/core/offline';
+
+import { PendingOperations } from './PendingOperations';
+
+const mockSyncNow = jest.fn();
+
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+jest.mock('@/core/offline', () => ({
+  ...jest.requireActual('@/core/offline'),
+  useOfflineSync: () => ({ syncNow: mockSyncNow, syncing: false }),
+}));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const op = (id: string, extra: Partial<PendingOp> = {}): PendingOp => ({
+  id,
+  storeId: 's1',
+  type: 'SELL',
+  payload: { storeId: 's1', items: [] },
+  createdAt: new Date(2025, 1, 3, 9, 5).getTime(),
+  status: 'pending',
+  userId: 'u1',
+  ...extra,
+});
+
+async function show(queue: PendingOp[]) {
+  await AsyncStorage.setItem(PENDING_OPS_KEY, JSON.stringify(queue));
+  const navigation = { setOptions: jest.fn() };
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AuthContext.Provider
+        value={{
+          state: { ...initialState, loggedIn: true, id: 'u1' },
+          loading: false,
+          bootStatus: 'ready',
+          actions: {} as never,
+        }}
+      >
+        <PendingOperations {...({ navigation, route: {} } as never)} />
+      </AuthContext.Provider>
+    </SafeAreaProvider>,
+  );
+  await waitFor(() => expect(mockSyncNow).toHaveBeenCalled());
+  await act(async () => {});
+}
+
+const card = (id: string) => within(screen.getByTestId(`pending-op-${id}`));
+const storedIds = async () => (await getPendingOps()).map((entry) => entry.id);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  mockSyncNow.mockResolvedValue({ synced: 0, failed: 0, stopped: false });
+  await AsyncStorage.clear();
+});
+
+test('on focus it asks for a replay and lists the account’s entries with their state', async () => {
+  await show([
+    op('mine', { type: 'ADD_ITEMS', storeId: 'other-store' }),
+    op('theirs', { userId: 'u2' }),
+    op('older', { userId: undefined, type: 'BUY' }),
+    op('refused', { status: 'failed', errorMessage: 'Not enough stock' }),
+  ]);
+  expect(mockSyncNow).toHaveBeenCalledTimes(1);
+  expect(screen.queryAllByTestId(/^pending-op-/).map((el) => el.props.testID)).toEqual([
+    'pending-op-mine',
+    'pending-op-older',
+    'pending-op-refused',
+  ]);
+  expect(card('mine').getByText('Add items')).toBeTruthy();
+  expect(card('mine').getByText('03/02/2025 09:05')).toBeTruthy();
+  expect(card('mine').getByText('Will be sent automatically')).toBeTruthy();
+  expect(card('older').getByText('Purchase')).toBeTruthy();
+  expect(card('refused').getByText('Failed')).toBeTruthy();
+  expect(card('refused').getByText('Not enough stock')).toBeTruthy();
+  expect(card('refused').queryByText('Will be sent automatically')).toBeNull();
+});
+
+test('Retry turns a failed entry pending, drops its message, then asks for a replay', async () => {
+  await show([op('refused', { status: 'failed', errorMessage: 'Not enough stock' })]);
+  mockSyncNow.mockClear();
+
+  fireEvent.press(card('refused').getByRole('button', { name: 'Retry' }));
+  await waitFor(() => expect(card('refused').getByText('Pending')).toBeTruthy());
+  expect(card('refused').queryByText('Not enough stock')).toBeNull();
+  expect(await getPendingOps()).toEqual([
+    expect.not.objectContaining({ errorMessage: expect.anything() }),
+  ]);
+  expect((await getPendingOps())[0]?.status).toBe('pending');
+  expect(mockSyncNow).toHaveBeenCalledTimes(1);
+});
+
+test('Delete removes the entry for good, without asking', async () => {
+  await show([op('a'), op('b', { status: 'failed', errorMessage: 'refused' })]);
+  fireEvent.press(card('b').getByRole('button', { name: 'Delete' }));
+  await waitFor(() => expect(screen.queryByTestId('pending-op-b')).toBeNull());
+  expect(await storedIds()).toEqual(['a']);
+  expect(screen.getByTestId('pending-op-a')).toBeTruthy();
+});
+
+test.each([
+  ['succeeds', () => mockSyncNow.mockResolvedValueOnce({ synced: 1, failed: 0, stopped: false })],
+  ['fails', () => mockSyncNow.mockRejectedValueOnce(new Error('replay broke'))],
+])(
+  'pull-to-refresh waits for the replay, reads again and clears its indicator when the replay %s',
+  async (_name, script) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await show([op('a')]);
+    script();
+    await AsyncStorage.setItem(PENDING_OPS_KEY, '[]');
+
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => control().props.onRefresh());
+    await waitFor(() => expect(control().props.refreshing).toBe(false));
+    expect(screen.getByText('No pending operations')).toBeTruthy();
+    expect(screen.getByText('All offline operations have been synced.')).toBeTruthy();
+  },
+);
