@@ -89,6 +89,27 @@ describe('the app documents', () => {
     }
   });
 
+  test("others see a user's name and picture, and a store's cash only from inside", async () => {
+    const karim = (await service.login('karim', 'karim-demo')).accessToken;
+    const entry = await service.gql(
+      '{ getStore(storeId: "s-central") { balance owner { username email stores { id } } } }',
+      {},
+      karim,
+    );
+    assert.equal(entry.errors, undefined, JSON.stringify(entry.errors));
+    assert.deepEqual(entry.data?.getStore, {
+      balance: 1500,
+      owner: { username: 'amira', email: null, stores: [] },
+    });
+    const lina = (await service.login('lina', 'lina-demo')).accessToken;
+    const invitation = await service.gql(
+      '{ getStoreRequest(requestId: "r-lina-central") { store { name balance } } }',
+      {},
+      lina,
+    );
+    assert.equal(codeOf(invitation), 'FORBIDDEN');
+  });
+
   test('only the signed-out operations work without a token', async () => {
     const open = await service.gql(appDocument('AppVersionStatus'));
     assert.equal(open.data?.appVersionStatus.status, 'OK');

@@ -37,6 +37,8 @@ const ALLOWED_HEADERS = [
   'storeid',
   'x-client-version',
   'x-platform',
+  'apollographql-client-name',
+  'apollographql-client-version',
 ].join(', ');
 
 export interface ServerOptions {
