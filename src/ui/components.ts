@@ -10,19 +10,45 @@ import { ErrorScreen } from './ErrorScreen';
 import { Input } from './Input';
 import { LoadingScreen } from './LoadingScreen';
 import { ScreenWrapper } from './ScreenWrapper';
+import {
+  CatalogImage,
+  EmptyStockAlerts,
+  FilterChips,
+  ItemCardCompact,
+  QuickActions,
+  Section,
+  SelectableRow,
+  StatsSummary,
+  StockAlertRow,
+  StoreHeaderCard,
+  StorePreviewCard,
+  StoreSection,
+} from './widgets';
 
 export {
   Alert,
   Badge,
   Button,
   Card,
+  CatalogImage,
   CurrencyIcon,
   Dropdown,
   EmptyState,
+  EmptyStockAlerts,
   ErrorScreen,
+  FilterChips,
   Input,
+  ItemCardCompact,
   LoadingScreen,
+  QuickActions,
   ScreenWrapper,
+  Section,
+  SelectableRow,
+  StatsSummary,
+  StockAlertRow,
+  StoreHeaderCard,
+  StorePreviewCard,
+  StoreSection,
 };
 
 export const components = {
@@ -30,13 +56,25 @@ export const components = {
   Badge,
   Button,
   Card,
+  CatalogImage,
   CurrencyIcon,
   Dropdown,
   EmptyState,
+  EmptyStockAlerts,
   ErrorScreen,
+  FilterChips,
   Input,
+  ItemCardCompact,
   LoadingScreen,
+  QuickActions,
   ScreenWrapper,
+  Section,
+  SelectableRow,
+  StatsSummary,
+  StockAlertRow,
+  StoreHeaderCard,
+  StorePreviewCard,
+  StoreSection,
 };
 
 export type { AlertProps, AlertVariant } from './Alert';
@@ -50,3 +88,4 @@ export type { ErrorScreenProps } from './ErrorScreen';
 export type { InputProps } from './Input';
 export type { LoadingScreenProps } from './LoadingScreen';
 export type { ScreenRefresh, ScreenWrapperProps } from './ScreenWrapper';
+export type * from './widgets';
