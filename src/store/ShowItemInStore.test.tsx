@@ -34,7 +34,7 @@ test.each([
 ])(
   'with %s it shows the totals and colours the profits',
   (_name, item, [cost, sale, profits], colour) => {
-    const { props } = screenProps({ item });
+    const { props } = screenProps('ShowItemInStore', { item });
     renderInStore(<ShowItemInStore {...props} />, storeClient());
     expect(screen.getByText('Olive oil')).toBeTruthy();
     expect(screen.getByText('in Corner Shop')).toBeTruthy();

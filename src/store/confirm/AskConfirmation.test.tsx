@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import '@/core/i18n';
@@ -13,7 +14,15 @@ import { enqueueOp, useIsOnline } from '@/core/offline';
 
 import { BuyAskConfirmation } from './BuyAskConfirmation';
 import { SellAskConfirmation } from './SellAskConfirmation';
-import { buyRow, renderInStore, saleRow, screenProps, storeClient, STORE_ID } from './testSupport';
+import {
+  buyRow,
+  renderInStore,
+  saleRow,
+  screenProps,
+  storeClient,
+  STORE_ID,
+  type Scope,
+} from './testSupport';
 
 const mockSyncNow = jest.fn();
 
@@ -47,8 +56,12 @@ const buyEntries = [{ quantity: 3, itemId: 'a', itemName: 'Item a' }];
 const twins = [
   {
     name: 'delivery',
-    Screen: SellAskConfirmation,
     items: saleItems,
+    mount: (client: ApolloClient, scope: Scope) => {
+      const { navigation, props } = screenProps('SellAskConfirmation', { items: saleItems });
+      renderInStore(<SellAskConfirmation {...props} />, client, scope);
+      return navigation;
+    },
     document: SellItemsForStoreDocument,
     entries: saleEntries,
     answer: { sellItemsForStore: true },
@@ -59,8 +72,12 @@ const twins = [
   },
   {
     name: 'purchase',
-    Screen: BuyAskConfirmation,
     items: buyItems,
+    mount: (client: ApolloClient, scope: Scope) => {
+      const { navigation, props } = screenProps('BuyAskConfirmation', { items: buyItems });
+      renderInStore(<BuyAskConfirmation {...props} />, client, scope);
+      return navigation;
+    },
     document: BuyItemsFromStoreDocument,
     entries: buyEntries,
     answer: { buyItemsFromStore: true },
@@ -73,10 +90,9 @@ const twins = [
 
 type Twin = (typeof twins)[number];
 
-function show(twin: Twin, client = storeClient(), scope = {}) {
-  const { navigation, props } = screenProps({ items: twin.items });
+function show(twin: Twin, client = storeClient(), scope: Scope = {}) {
   const mutate = jest.spyOn(client, 'mutate');
-  renderInStore(<twin.Screen {...props} />, client, scope);
+  const navigation = twin.mount(client, scope);
   return { navigation, mutate };
 }
 

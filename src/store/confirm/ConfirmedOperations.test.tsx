@@ -29,7 +29,10 @@ const receipts = [
     name: 'delivery',
     close: 'Done',
     show: (scope = {}) => {
-      const { navigation, props } = screenProps({ items: [saleRow('a', 3, 1.333)], totalPrice: 4 });
+      const { navigation, props } = screenProps('SellConfirmedOperation', {
+        items: [saleRow('a', 3, 1.333)],
+        totalPrice: 4,
+      });
       renderInStore(<SellConfirmedOperation {...props} />, storeClient([], 'TND'), scope);
       return navigation;
     },
@@ -38,7 +41,7 @@ const receipts = [
     name: 'purchase',
     close: 'Done',
     show: (scope = {}) => {
-      const { navigation, props } = screenProps({
+      const { navigation, props } = screenProps('BuyConfirmedOperation', {
         items: [buyRow('a', 3, 1.333)],
         totalPrice: 3 * 1.333,
       });
@@ -50,7 +53,7 @@ const receipts = [
     name: 'transfer',
     close: 'Ok',
     show: (scope = {}) => {
-      const { navigation, props } = screenProps({
+      const { navigation, props } = screenProps('TransferItemsConfirmed', {
         items: [buyRow('a', 3, 4.1663)],
         response,
       });
@@ -100,7 +103,7 @@ test('the transfer receipt shows the server’s total, not the sum of its lines'
 });
 
 test('a delivery receipt without lines shows its empty state', () => {
-  const { props } = screenProps({ items: [], totalPrice: 0 });
+  const { props } = screenProps('SellConfirmedOperation', { items: [], totalPrice: 0 });
   renderInStore(<SellConfirmedOperation {...props} />, storeClient());
   expect(screen.getByText('No items delivered')).toBeTruthy();
 });

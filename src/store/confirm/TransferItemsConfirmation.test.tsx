@@ -58,7 +58,10 @@ const accepted = {
 };
 
 function show(mocks: Parameters<typeof storeClient>[0]) {
-  const { navigation, props } = screenProps({ destinationStore: destination, items });
+  const { navigation, props } = screenProps('TransferItemsConfirmation', {
+    destinationStore: destination,
+    items,
+  });
   renderInStore(<TransferItemsConfirmation {...props} />, storeClient(mocks));
   return navigation;
 }

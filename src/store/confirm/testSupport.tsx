@@ -1,6 +1,7 @@
 import { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { MockLink } from '@apollo/client/testing';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,6 +10,7 @@ import type { UserRoleName } from '@/core/auth';
 import { createCache } from '@/core/graphql/cache';
 import { GetStoreEntryDocument } from '@/core/graphql/generated';
 import { StoreProvider } from '@/core/store';
+import type { StoreRouteName, StoreStackParamList } from '@/store/navigation/types';
 import type { BuyRow, SaleRow } from '@/store/rows/records';
 
 export const STORE_ID = 's1';
@@ -90,7 +92,8 @@ export function fakeNavigation() {
 }
 
 /** Screen props for a store-stack screen rendered outside a navigator. */
-export function screenProps<P>(params: P) {
+export function screenProps<R extends StoreRouteName>(name: R, params: StoreStackParamList[R]) {
   const navigation = fakeNavigation();
-  return { navigation, props: { navigation, route: { key: 'r', name: 'x', params } } as never };
+  const props = { navigation, route: { key: name, name, params } };
+  return { navigation, props: props as unknown as NativeStackScreenProps<StoreStackParamList, R> };
 }

@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
@@ -7,6 +8,7 @@ import '@/core/i18n';
 
 import { AuthContext, initialState } from '@/core/auth';
 import { PENDING_OPS_KEY, getPendingOps, type PendingOp } from '@/core/offline';
+import type { StoreStackParamList } from '@/store/navigation/types';
 
 import { PendingOperations } from './PendingOperations';
 
@@ -45,7 +47,10 @@ const op = (id: string, extra: Partial<PendingOp> = {}): PendingOp => ({
 
 async function show(queue: PendingOp[]) {
   await AsyncStorage.setItem(PENDING_OPS_KEY, JSON.stringify(queue));
-  const navigation = { setOptions: jest.fn() };
+  const props = {
+    navigation: { setOptions: jest.fn() },
+    route: { key: 'PendingOperations', name: 'PendingOperations' },
+  } as unknown as NativeStackScreenProps<StoreStackParamList, 'PendingOperations'>;
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <AuthContext.Provider
@@ -56,7 +61,7 @@ async function show(queue: PendingOp[]) {
           actions: {} as never,
         }}
       >
-        <PendingOperations {...({ navigation, route: {} } as never)} />
+        <PendingOperations {...props} />
       </AuthContext.Provider>
     </SafeAreaProvider>,
   );
