@@ -88,4 +88,23 @@ export type { ErrorScreenProps } from './ErrorScreen';
 export type { InputProps } from './Input';
 export type { LoadingScreenProps } from './LoadingScreen';
 export type { ScreenRefresh, ScreenWrapperProps } from './ScreenWrapper';
-export type * from './widgets';
+export type {
+  CatalogImageProps,
+  CompactItem,
+  EmptyStockAlertsProps,
+  FilterChipOption,
+  FilterChipsProps,
+  ItemCardCompactProps,
+  QuickActionsProps,
+  SectionProps,
+  SelectableRowProps,
+  StatsSummaryProps,
+  StockAlert,
+  StockAlertRowProps,
+  StoreHeaderCardProps,
+  StoreHeaderVariant,
+  StoreLink,
+  StoreListEntry,
+  StorePreviewCardProps,
+  StoreSectionProps,
+} from './widgets';
