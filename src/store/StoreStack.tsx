@@ -17,7 +17,16 @@ import { ArrowLeftIcon } from '@/ui/icons';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { NotAvailableYet } from '@/ui/NotAvailableYet';
 
+import { BuyAskConfirmation } from './confirm/BuyAskConfirmation';
+import { BuyConfirmedOperation } from './confirm/BuyConfirmedOperation';
+import { SellAskConfirmation } from './confirm/SellAskConfirmation';
+import { SellConfirmedOperation } from './confirm/SellConfirmedOperation';
+import { TransferItemsConfirmation } from './confirm/TransferItemsConfirmation';
+import { TransferItemsConfirmed } from './confirm/TransferItemsConfirmed';
 import type { StoreRouteName, StoreStackParamList } from './navigation/types';
+import { OperationQueued } from './queue/OperationQueued';
+import { PendingOperations } from './queue/PendingOperations';
+import { ShowItemInStore } from './ShowItemInStore';
 import { BottomTabs } from './tabs/BottomTabs';
 
 const TOAST_DELAY_MS = 1000;
@@ -34,22 +43,22 @@ const SCREENS: Record<StoreRouteName, ComponentType<never>> = {
   RemoveConfirmedOperation: NotAvailableYet,
   LinkItems: NotAvailableYet,
   EditItemInStore: NotAvailableYet,
-  ShowItemInStore: NotAvailableYet,
+  ShowItemInStore: ShowItemInStore,
   EditLinkedItems: NotAvailableYet,
-  SellAskConfirmation: NotAvailableYet,
-  SellConfirmedOperation: NotAvailableYet,
-  BuyAskConfirmation: NotAvailableYet,
-  BuyConfirmedOperation: NotAvailableYet,
-  TransferItemsConfirmation: NotAvailableYet,
-  TransferItemsConfirmed: NotAvailableYet,
+  SellAskConfirmation: SellAskConfirmation,
+  SellConfirmedOperation: SellConfirmedOperation,
+  BuyAskConfirmation: BuyAskConfirmation,
+  BuyConfirmedOperation: BuyConfirmedOperation,
+  TransferItemsConfirmation: TransferItemsConfirmation,
+  TransferItemsConfirmed: TransferItemsConfirmed,
   UsersRoles: NotAvailableYet,
   AddUserRole: NotAvailableYet,
   AddUserRoleConfirmation: NotAvailableYet,
   EditUserRole: NotAvailableYet,
   RemoveUserRoleConfirmation: NotAvailableYet,
   StoreSentRequests: NotAvailableYet,
-  OperationQueued: NotAvailableYet,
-  PendingOperations: NotAvailableYet,
+  OperationQueued: OperationQueued,
+  PendingOperations: PendingOperations,
   EditStoreName: NotAvailableYet,
   ChangeStoreImage: NotAvailableYet,
   BalanceManagement: NotAvailableYet,
