@@ -65,7 +65,7 @@ export function runSettings() {
 export function buildWeb({ apiPort, outDir, cacheDir }) {
   const api = `http://127.0.0.1:${apiPort}`;
   return new Promise((resolve, reject) => {
-    const args = ['run', '-s', 'build:web', '--', '--output-dir', outDir, '--clear'];
+    const args = ['run', '-s', 'build:web', '--', '--output-dir', outDir];
     const child = spawn('npm', args, {
       cwd: ROOT,
       stdio: ['ignore', 'inherit', 'inherit'],

@@ -4,8 +4,9 @@ import { closeBrowser, journey, waitForText } from '../harness.mjs';
 
 after(closeBrowser);
 
-test('the app starts and draws its first screen', async (t) => {
+test('a signed-out visitor lands on the sign-in screen', async (t) => {
   await journey(t, {}, async ({ page }) => {
-    await waitForText(page, 'QuintaVellor');
+    await waitForText(page, 'Welcome Back');
+    await waitForText(page, 'Sign in to your Quintavellor account');
   });
 });
