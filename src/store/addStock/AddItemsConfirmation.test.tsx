@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
 import '@/core/i18n';
 
@@ -55,12 +54,9 @@ const request = { query: AddItemsForStoreDocument, variables };
 const accepted = { request, result: { data: { addItemsToStoreInventory: true } }, delay: 20 };
 
 function show(client = storeClient()) {
-  const { navigation, props } = screenProps({ items });
+  const { navigation, props } = screenProps('AddItemsConfirmation', { items });
   const mutate = jest.spyOn(client, 'mutate');
-  renderInStore(
-    <AddItemsConfirmation {...(props as ComponentProps<typeof AddItemsConfirmation>)} />,
-    client,
-  );
+  renderInStore(<AddItemsConfirmation {...props} />, client);
   return { navigation, mutate };
 }
 
