@@ -17,6 +17,9 @@ import { ArrowLeftIcon } from '@/ui/icons';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { NotAvailableYet } from '@/ui/NotAvailableYet';
 
+import { AddConfirmedOperation } from './addStock/AddConfirmedOperation';
+import { AddItems } from './addStock/AddItems';
+import { AddItemsConfirmation } from './addStock/AddItemsConfirmation';
 import { BuyAskConfirmation } from './confirm/BuyAskConfirmation';
 import { BuyConfirmedOperation } from './confirm/BuyConfirmedOperation';
 import { SellAskConfirmation } from './confirm/SellAskConfirmation';
@@ -24,6 +27,9 @@ import { SellConfirmedOperation } from './confirm/SellConfirmedOperation';
 import { TransferItemsConfirmation } from './confirm/TransferItemsConfirmation';
 import { TransferItemsConfirmed } from './confirm/TransferItemsConfirmed';
 import type { StoreRouteName, StoreStackParamList } from './navigation/types';
+import { RemoveConfirmedOperation } from './removeStock/RemoveConfirmedOperation';
+import { RemoveItems } from './removeStock/RemoveItems';
+import { RemoveItemsConfirmation } from './removeStock/RemoveItemsConfirmation';
 import { OperationQueued } from './queue/OperationQueued';
 import { PendingOperations } from './queue/PendingOperations';
 import { ShowItemInStore } from './ShowItemInStore';
@@ -35,12 +41,12 @@ const TOAST_DELAY_MS = 1000;
 // shows the placeholder; its entry is swapped for the screen's own import once it lands.
 const SCREENS: Record<StoreRouteName, ComponentType<never>> = {
   StoreTabNavigation: BottomTabs,
-  AddItems: NotAvailableYet,
-  AddItemsConfirmation: NotAvailableYet,
-  AddConfirmedOperation: NotAvailableYet,
-  RemoveItems: NotAvailableYet,
-  RemoveItemsConfirmation: NotAvailableYet,
-  RemoveConfirmedOperation: NotAvailableYet,
+  AddItems: AddItems,
+  AddItemsConfirmation: AddItemsConfirmation,
+  AddConfirmedOperation: AddConfirmedOperation,
+  RemoveItems: RemoveItems,
+  RemoveItemsConfirmation: RemoveItemsConfirmation,
+  RemoveConfirmedOperation: RemoveConfirmedOperation,
   LinkItems: NotAvailableYet,
   EditItemInStore: NotAvailableYet,
   ShowItemInStore: ShowItemInStore,
