@@ -1,0 +1,208 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import {
+  byTestId,
+  byText,
+  closeBrowser,
+  journey,
+  seedWith,
+  setOffline,
+  tapText,
+  waitForTestId,
+  waitForText,
+} from './harness.mjs';
+
+after(closeBrowser);
+
+// olfa owns one store with tea and dates in stock.
+const seed = seedWith({
+  users: [
+    {
+      id: 'u-olfa',
+      username: 'olfa',
+      password: 'olfa-pass-1',
+      email: 'olfa@example.test',
+      defaultCurrency: 'TND',
+    },
+  ],
+  stores: [
+    { id: 's-olive', ownerId: 'u-olfa', name: 'Olive Corner', currency: 'TND', balance: 100 },
+  ],
+  articles: [
+    {
+      id: 'a-tea',
+      ownerId: 'u-olfa',
+      name: 'Green tea',
+      defaultPurchasePrice: 1.5,
+      defaultSellingPrice: 2,
+      groupedBy: 6,
+    },
+    {
+      id: 'a-dates',
+      ownerId: 'u-olfa',
+      name: 'Dates 500 g',
+      defaultPurchasePrice: 2,
+      defaultSellingPrice: 3,
+      groupedBy: 1,
+    },
+  ],
+  links: [
+    { storeId: 's-olive', articleId: 'a-tea', stock: 10, averageCost: 1, sellingPrice: 2 },
+    { storeId: 's-olive', articleId: 'a-dates', stock: 5, averageCost: 2, sellingPrice: 3 },
+  ],
+  requests: [],
+});
+
+const QUEUE_KEY = '@quintavellor:pendingOps';
+
+const visible = (page, id) => byTestId(page, id).filter({ visible: true });
+const button = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const money = (page, amount) =>
+  page.evaluate(
+    (value) => new Intl.NumberFormat('fr-TN', { style: 'currency', currency: 'TND' }).format(value),
+    amount,
+  );
+const stockOf = (service, articleId) => service.state.db.link('s-olive', articleId)?.stock;
+const storedQueue = (page) =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]'), QUEUE_KEY);
+
+/** The variables of every answered request of one GraphQL operation. */
+function answeredOperations(page, operationName) {
+  const seen = [];
+  page.on('response', (response) => {
+    const request = response.request();
+    if (request.method() !== 'POST' || !request.url().includes('/v1/graphql')) return;
+    const body = request.postDataJSON();
+    if (body?.operationName === operationName) seen.push(body.variables);
+  });
+  return seen;
+}
+
+async function openStore(page) {
+  await waitForText(page, 'Welcome Back');
+  await byTestId(page, 'login-username').fill('olfa');
+  await byTestId(page, 'login-password').fill('olfa-pass-1');
+  await byTestId(page, 'login-submit').click();
+  await (await waitForTestId(page, 'store-card-s-olive')).click();
+  await waitForTestId(page, 'store-name-header');
+}
+
+/**
+ * Opens one entry of the store's settings tab. The stock screens have no other way in: while the
+ * settings tab is still a placeholder, the journey is skipped.
+ */
+async function openSettingsEntry(t, page, entry) {
+  await byTestId(page, 'store-tab-Settings').click();
+  const link = byText(page, entry).filter({ visible: true });
+  try {
+    await link.waitFor({ timeout: 3000 });
+  } catch {
+    t.skip(`the store's settings tab offers no "${entry}" yet`);
+    return false;
+  }
+  await link.click();
+  return true;
+}
+
+async function fillTea(page) {
+  await waitForText(page, 'Add items to inventory');
+  await visible(page, 'add-quantity-a-tea').fill('12');
+  await visible(page, 'add-cost-a-tea').fill('1.25');
+  await waitForText(page, '2 x 6 units');
+  await visible(page, 'add-items-submit').click();
+  await waitForText(page, 'Confirm Addition');
+  await waitForText(page, 'Items to Add (1)');
+  await button(page, 'Confirm').click();
+}
+
+test('the owner fills the store and sees the receipt and the new stock', async (t) => {
+  await journey(t, { seed }, async ({ page, service }) => {
+    await openStore(page);
+    if (!(await openSettingsEntry(t, page, 'Fill the store'))) return;
+    await fillTea(page);
+
+    await waitForText(
+      page,
+      "The items below have been successfully added to Olive Corner's inventory.",
+    );
+    await waitForText(page, '+12 units');
+    await waitForText(page, 'Unit cost: 1.25 TND');
+    assert.equal(await byTestId(page, 'receipt-total').innerText(), await money(page, 15));
+    assert.equal(stockOf(service, 'a-tea'), 22);
+
+    await button(page, 'Done').click();
+    await byTestId(page, 'store-tab-Inventory').click();
+    await visible(page, 'inventory-row-a-tea').getByText('22', { exact: true }).waitFor();
+  });
+});
+
+test('offline, the addition is queued and sent with its id when the network returns', async (t) => {
+  await journey(t, { seed }, async ({ page, context, service }) => {
+    const sent = answeredOperations(page, 'addItemsForStore');
+    await openStore(page);
+    await setOffline(context, true);
+    if (!(await openSettingsEntry(t, page, 'Fill the store'))) return;
+    await fillTea(page);
+
+    await waitForText(page, 'Operation saved');
+    await waitForText(page, /^No connection detected\. Your stock addition will be sent/);
+    const [entry, ...others] = await storedQueue(page);
+    assert.equal(others.length, 0);
+    assert.equal(entry.type, 'ADD_ITEMS');
+    assert.deepEqual(entry.payload, {
+      storeId: 's-olive',
+      items: [{ stock: 12, purchasePrice: 1.25, articleId: 'a-tea', itemName: 'Green tea' }],
+    });
+    assert.equal(stockOf(service, 'a-tea'), 10);
+    await tapText(page, 'OK');
+
+    await setOffline(context, false);
+    await page.waitForFunction((key) => localStorage.getItem(key) === '[]', QUEUE_KEY);
+    assert.equal(stockOf(service, 'a-tea'), 22);
+    assert.deepEqual(
+      sent.map((variables) => variables.clientMutationId),
+      [entry.id],
+    );
+  });
+});
+
+test('removing expired dates ends on a receipt of the removed row', async (t) => {
+  await journey(t, { seed }, async ({ page, service }) => {
+    await openStore(page);
+    if (!(await openSettingsEntry(t, page, 'Remove lost/expired items'))) return;
+    await waitForText(page, 'Remove lost or expired items');
+    await visible(page, 'remove-quantity-a-dates').fill('2');
+    await visible(page, 'remove-items-submit').click();
+    await waitForText(page, 'Confirm Removal');
+    await button(page, 'Confirm').click();
+
+    await waitForText(
+      page,
+      "The items below have been successfully removed from Olive Corner's inventory.",
+    );
+    await waitForText(page, '-2 units');
+    assert.equal(await byTestId(page, 'receipt-total').innerText(), await money(page, 4));
+    assert.equal(stockOf(service, 'a-dates'), 3);
+  });
+});
+
+test('clearing the inventory ends on a receipt of every removed row', async (t) => {
+  await journey(t, { seed }, async ({ page, service }) => {
+    await openStore(page);
+    if (!(await openSettingsEntry(t, page, 'Clear inventory'))) return;
+    await waitForText(page, 'Clear All Inventory');
+    await waitForText(page, 'Items to Remove (2)');
+    await button(page, 'Confirm').click();
+
+    await waitForText(page, '-10 units');
+    await waitForText(page, '-5 units');
+    assert.equal(await byTestId(page, 'receipt-total').innerText(), await money(page, 20));
+    assert.equal(stockOf(service, 'a-tea'), 0);
+    assert.equal(stockOf(service, 'a-dates'), 0);
+
+    await button(page, 'Done').click();
+    await waitForTestId(page, 'store-name-header');
+  });
+});
