@@ -142,8 +142,10 @@ test('offline, the addition is queued and sent with its id when the network retu
   await journey(t, { seed }, async ({ page, context, service }) => {
     const sent = answeredOperations(page, 'addItemsForStore');
     await openStore(page);
-    await setOffline(context, true);
     if (!(await openSettingsEntry(t, page, 'Fill the store'))) return;
+    // The list is loaded while online; the network goes away before confirming.
+    await visible(page, 'add-quantity-a-tea').waitFor();
+    await setOffline(context, true);
     await fillTea(page);
 
     await waitForText(page, 'Operation saved');
