@@ -1,0 +1,261 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import {
+  byTestId,
+  byText,
+  closeBrowser,
+  journey,
+  seedWith,
+  setOffline,
+  tapText,
+  waitForTestId,
+  waitForText,
+} from './harness.mjs';
+
+after(closeBrowser);
+
+// olfa owns two stores; sam delivers to the first one and cora buys there.
+const user = (id, username) => ({
+  id,
+  username,
+  password: `${username}-pass-1`,
+  email: `${username}@example.test`,
+  defaultCurrency: 'TND',
+});
+
+const seed = seedWith({
+  users: [user('u-olfa', 'olfa'), user('u-sam', 'sam'), user('u-cora', 'cora')],
+  stores: [
+    {
+      id: 's-olive',
+      ownerId: 'u-olfa',
+      name: 'Olive Corner',
+      currency: 'TND',
+      balance: 100,
+      members: [
+        { userId: 'u-sam', role: 'SUPPLIER' },
+        { userId: 'u-cora', role: 'CONSUMER' },
+      ],
+    },
+    { id: 's-port', ownerId: 'u-olfa', name: 'Port Stand', currency: 'TND', balance: 0 },
+  ],
+  articles: [
+    {
+      id: 'a-tea',
+      ownerId: 'u-olfa',
+      name: 'Green tea',
+      defaultPurchasePrice: 1.5,
+      defaultSellingPrice: 2,
+      groupedBy: 6,
+    },
+    {
+      id: 'a-dates',
+      ownerId: 'u-olfa',
+      name: 'Dates 500 g',
+      defaultPurchasePrice: 2,
+      defaultSellingPrice: 3,
+      groupedBy: 1,
+    },
+  ],
+  links: [
+    { storeId: 's-olive', articleId: 'a-tea', stock: 10, averageCost: 1, sellingPrice: 2 },
+    { storeId: 's-olive', articleId: 'a-dates', stock: 5, averageCost: 2, sellingPrice: 3 },
+    { storeId: 's-port', articleId: 'a-tea', stock: 0, sellingPrice: 2 },
+  ],
+  requests: [],
+});
+
+const QUEUE_KEY = '@quintavellor:pendingOps';
+
+async function signIn(page, username) {
+  await waitForText(page, 'Welcome Back');
+  await byTestId(page, 'login-username').fill(username);
+  await byTestId(page, 'login-password').fill(`${username}-pass-1`);
+  await byTestId(page, 'login-submit').click();
+  await waitForTestId(page, 'greeting-card');
+}
+
+async function openStore(page, storeId) {
+  await (await waitForTestId(page, `store-card-${storeId}`)).click();
+  await waitForTestId(page, 'store-name-header');
+}
+
+const visible = (page, id) => byTestId(page, id).filter({ visible: true });
+const button = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+const money = (page, amount) =>
+  page.evaluate(
+    (value) => new Intl.NumberFormat('fr-TN', { style: 'currency', currency: 'TND' }).format(value),
+    amount,
+  );
+
+/** Waits for `text` on the screen in front; screens left behind stay mounted, hidden. */
+const showsText = (page, text) =>
+  byText(page, text).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+
+const stockOf = (service, storeId, articleId) => service.state.db.link(storeId, articleId)?.stock;
+
+const storedQueue = (page) =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]'), QUEUE_KEY);
+
+/** The variables of every answered request of one GraphQL operation. */
+function answeredOperations(page, operationName) {
+  const seen = [];
+  page.on('response', (response) => {
+    const request = response.request();
+    if (request.method() !== 'POST' || !request.url().includes('/v1/graphql')) return;
+    const body = request.postDataJSON();
+    if (body?.operationName === operationName) seen.push(body.variables);
+  });
+  return seen;
+}
+
+async function deliverTea(page) {
+  await waitForText(page, 'Deliver to');
+  await visible(page, 'qty-plus-a-tea').click();
+  await visible(page, 'price-input-a-tea').fill('1.25');
+  await visible(page, 'footer-confirm').click();
+  await showsText(page, 'Confirm delivery');
+}
+
+test('a supplier delivers stock and gets the receipt, without the store history', async (t) => {
+  await journey(t, { seed }, async ({ page, service }) => {
+    await signIn(page, 'sam');
+    await openStore(page, 's-olive');
+    await deliverTea(page);
+    await waitForText(page, 'Items to deliver (1)');
+    assert.equal(await byTestId(page, 'ask-total').innerText(), await money(page, 7.5));
+
+    await button(page, 'Confirm').click();
+    await waitForText(
+      page,
+      "The items below have been added to Olive Corner's stock. Settle payment at the store checkout.",
+    );
+    await waitForText(page, '+6 units');
+    assert.equal(await byTestId(page, 'receipt-total').innerText(), await money(page, 7.5));
+    assert.equal(await button(page, 'View history').count(), 0);
+    assert.equal(stockOf(service, 's-olive', 'a-tea'), 16);
+
+    await button(page, 'Done').click();
+    await byText(page, '+6 units').waitFor({ state: 'detached' });
+    await waitForText(page, 'Deliver to');
+    await waitForTestId(page, 'store-name-header');
+  });
+});
+
+test('a consumer buys the last dates, and the shop no longer offers them', async (t) => {
+  await journey(t, { seed }, async ({ page, service }) => {
+    await signIn(page, 'cora');
+    await openStore(page, 's-olive');
+    await waitForText(page, 'Purchase from');
+    await visible(page, 'qty-input-a-dates').fill('5');
+    await visible(page, 'footer-confirm').click();
+    await showsText(page, 'Confirm Purchase');
+    await waitForText(page, 'Items to purchase (1)');
+
+    await button(page, 'Confirm').click();
+    await waitForText(page, 'Purchase confirmed');
+    await waitForText(page, 'x5 units');
+    assert.equal(await byTestId(page, 'receipt-total').innerText(), await money(page, 15));
+    assert.equal(stockOf(service, 's-olive', 'a-dates'), 0);
+
+    await button(page, 'Done').click();
+    await visible(page, 'row-a-tea').waitFor();
+    await visible(page, 'row-a-dates').waitFor({ state: 'detached' });
+  });
+});
+
+test('the owner transfers to the second store and both inventories show the moved stock', async (t) => {
+  await journey(t, { seed }, async ({ page }) => {
+    await signIn(page, 'olfa');
+    await openStore(page, 's-olive');
+    await byTestId(page, 'store-tab-Transfer').click();
+    await visible(page, 'transfer-destination-label').click();
+    await visible(page, 'transfer-option-s-port').click();
+    await visible(page, 'qty-plus-a-tea').click();
+    await visible(page, 'footer-confirm').click();
+
+    await waitForText(
+      page,
+      'Are you sure you want to transfer these items from Olive Corner store to Port Stand store.',
+    );
+    await waitForText(page, 'x6');
+    assert.equal(await byTestId(page, 'transfer-total').innerText(), await money(page, 12));
+    await button(page, 'Yes').click();
+
+    await waitForText(page, 'Transfer confirmed');
+    assert.equal(await byTestId(page, 'transfer-receipt-total').innerText(), await money(page, 12));
+    await button(page, 'View history').waitFor();
+    await button(page, 'Ok').click();
+    await byText(page, 'Transfer confirmed').waitFor({ state: 'detached' });
+
+    await byTestId(page, 'store-tab-Inventory').click();
+    await visible(page, 'inventory-row-a-tea').getByText('4', { exact: true }).waitFor();
+    await byTestId(page, 'store-back').click();
+    await openStore(page, 's-port');
+    await byTestId(page, 'store-tab-Inventory').click();
+    await visible(page, 'inventory-row-a-tea').getByText('6', { exact: true }).waitFor();
+  });
+});
+
+test('offline, a delivery is queued and sent once with its id when the network returns', async (t) => {
+  await journey(t, { seed }, async ({ page, context, service }) => {
+    const sent = answeredOperations(page, 'sellItemsForStore');
+    await signIn(page, 'sam');
+    await openStore(page, 's-olive');
+    await setOffline(context, true);
+
+    await deliverTea(page);
+    await button(page, 'Confirm').click();
+    await waitForText(page, 'Operation saved');
+    await waitForText(page, /^No connection detected\. Your delivery will be sent automatically/);
+    const [entry, ...others] = await storedQueue(page);
+    assert.equal(others.length, 0);
+    assert.equal(entry.type, 'SELL');
+    assert.equal(entry.status, 'pending');
+    assert.equal(entry.userId, 'u-sam');
+    assert.equal(stockOf(service, 's-olive', 'a-tea'), 10);
+
+    await tapText(page, 'OK');
+    await byText(page, 'Operation saved').waitFor({ state: 'detached' });
+    await byText(page, 'Items to deliver (1)').waitFor({ state: 'detached' });
+    await waitForText(page, 'Deliver to');
+
+    await setOffline(context, false);
+    await page.waitForFunction((key) => localStorage.getItem(key) === '[]', QUEUE_KEY);
+    assert.equal(stockOf(service, 's-olive', 'a-tea'), 16);
+    assert.deepEqual(
+      sent.map((variables) => variables.clientMutationId),
+      [entry.id],
+    );
+  });
+});
+
+test('a queued purchase the server refuses is kept as failed with the server’s message', async (t) => {
+  await journey(t, { seed }, async ({ page, context, service }) => {
+    await signIn(page, 'cora');
+    await openStore(page, 's-olive');
+    await waitForText(page, 'Purchase from');
+    await setOffline(context, true);
+
+    await visible(page, 'qty-input-a-dates').fill('5');
+    await visible(page, 'footer-confirm').click();
+    await button(page, 'Confirm').click();
+    await waitForText(page, /Your purchase will be sent automatically/);
+
+    // Someone else bought dates meanwhile.
+    service.state.db.link('s-olive', 'a-dates').stock = 2;
+    await setOffline(context, false);
+    await page.waitForFunction(
+      (key) => JSON.parse(localStorage.getItem(key) ?? '[]')[0]?.status === 'failed',
+      QUEUE_KEY,
+    );
+    const [entry] = await storedQueue(page);
+    assert.equal(entry.type, 'BUY');
+    assert.equal(entry.errorMessage, 'Not enough stock available');
+    assert.equal(stockOf(service, 's-olive', 'a-dates'), 2);
+    assert.equal(await byText(page, 'Not enough stock available').count(), 0);
+  });
+});
