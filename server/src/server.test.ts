@@ -185,7 +185,7 @@ describe('uploads and the content host', () => {
     ['/cdn/images/users/default.jpg', 200],
     ['/cdn/images/stores/default.png', 200],
     ['/cdn/i18n/en/errors.json?v=8', 200],
-    ['/cdn/i18n/fr/errors.json?v=8', 404],
+    ['/cdn/i18n/fr/missing.json?v=8', 404],
     ['/cdn/catalogues/index.json', 200],
     ['/cdn/catalogues/tn/epicerie.json', 200],
     ['/cdn/catalogues/..%2F..%2Fseed%2Fdefault.json', 404],

@@ -26,8 +26,9 @@ export const store = (id: string, balance = 0, links: Link[] = [], currency = 'E
   image: null,
   currency,
   balance,
-  articlesToStore: links.map((link) => ({
+  articlesToStore: links.map((link, index) => ({
     __typename: 'ItemInStore' as const,
+    articleId: `${id}-a${index}`,
     averageCost: 0,
     ...link,
   })),
