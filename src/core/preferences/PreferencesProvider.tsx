@@ -1,5 +1,5 @@
 import { DarkTheme, DefaultTheme } from '@react-navigation/native';
-import { colorScheme, useColorScheme } from 'nativewind';
+import { useColorScheme } from 'nativewind';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { loadLanguage } from '@/core/i18n/languageLoader';
@@ -7,16 +7,9 @@ import { getSystemLanguage, type LanguageCode } from '@/core/i18n/languages';
 import { kvStorage } from '@/core/storage/kvStorage';
 import { Colors, DarkColors } from '@/core/theme/colors';
 
+import { applyColorScheme, initColorScheme } from './colorSchemeSetting';
 import { PreferencesContext, type PreferencesValue, type ThemeMode } from './preferencesContext';
 import { STOCK_ALERTS_KEY, THEME_KEY, loadPreferences, switchLanguage } from './preferencesStore';
-
-function applyColorScheme(mode: ThemeMode): void {
-  try {
-    colorScheme.set(mode);
-  } catch {
-    // The styling facility refuses a manual scheme outside a window; the palette still follows.
-  }
-}
 
 export function PreferencesProvider({ children }: { children?: ReactNode }) {
   const { colorScheme: reportedScheme } = useColorScheme();
@@ -33,6 +26,7 @@ export function PreferencesProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   useEffect(() => {
+    initColorScheme();
     void loadPreferences({
       storage: kvStorage,
       systemLanguage: getSystemLanguage,
