@@ -14,6 +14,7 @@ import { NoConnection } from './gates/NoConnection';
 import { ServerDown } from './gates/ServerDown';
 import { SwitchingLanguageOverlay } from './gates/SwitchingLanguageOverlay';
 import { AppStack } from './navigation/AppStack';
+import { linking } from './navigation/linking';
 import { DeprecationWarning } from './version/DeprecationWarning';
 import { ForceUpdateScreen } from './version/ForceUpdateScreen';
 import { useAppVersionStatus } from './version/useAppVersionStatus';
@@ -78,7 +79,11 @@ export function Router() {
     case 'stacks':
       return (
         <View style={{ flex: 1 }}>
-          <NavigationContainer key={authState.loggedIn ? 'app' : 'sign-in'} theme={navigationTheme}>
+          <NavigationContainer
+            key={authState.loggedIn ? 'app' : 'sign-in'}
+            theme={navigationTheme}
+            linking={authState.loggedIn ? linking : undefined}
+          >
             {authState.loggedIn ? <AppStack /> : <AuthNavigation />}
           </NavigationContainer>
           {switchingLanguage ? <SwitchingLanguageOverlay /> : null}

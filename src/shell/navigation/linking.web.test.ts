@@ -1,0 +1,21 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { linking } from './linking.web';
+
+type Route = { name: string; params?: Record<string, unknown>; state?: { routes: Route[] } };
+
+function routesOf(path: string): Route[] {
+  const state = getStateFromPath(path, linking.config) as { routes: Route[] } | undefined;
+  return state?.routes ?? [];
+}
+
+it('opens a store screen above the home screen and the store tabs', () => {
+  const [home, store] = routesOf('/store/s-1/remove-items/confirm?resetStock=true');
+  expect(home?.name).toBe('HomeScreen');
+  expect(store?.name).toBe('StoreStack');
+  expect(store?.params).toMatchObject({ storeId: 's-1' });
+  expect(store?.state?.routes.map((r) => [r.name, r.params])).toEqual([
+    ['StoreTabNavigation', undefined],
+    ['RemoveItemsConfirmation', { resetStock: true }],
+  ]);
+});
