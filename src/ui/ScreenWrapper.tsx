@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useThemeColors } from '@/core/preferences';
 
 import { cx } from './cx';
 import { screenBg } from './surfaces';
+import { PullToRefresh } from './PullToRefresh';
 
 export interface ScreenRefresh {
   refreshing: boolean;
@@ -33,7 +33,6 @@ export function ScreenWrapper({
   className = '',
   contentClassName = '',
 }: ScreenWrapperProps) {
-  const { colors } = useThemeColors();
   const insets = useSafeAreaInsets();
 
   const content = scroll ? (
@@ -44,12 +43,7 @@ export function ScreenWrapper({
       keyboardShouldPersistTaps="handled"
       refreshControl={
         refresh ? (
-          <RefreshControl
-            refreshing={refresh.refreshing}
-            onRefresh={refresh.onRefresh}
-            tintColor={colors.Primary}
-            colors={[colors.Primary]}
-          />
+          <PullToRefresh refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} />
         ) : undefined
       }
     >

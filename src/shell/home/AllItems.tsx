@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { useGetMyArticlesQuery, type GetMyArticlesQuery } from '@/core/graphql/generated';
 import { useThemeColors } from '@/core/preferences';
@@ -17,6 +17,7 @@ import { textMain } from '@/ui/surfaces';
 import { pictureUri } from '@/ui/widgets/picture';
 import { RemotePicture } from '@/ui/widgets/RemotePicture';
 import { primaryText } from '@/ui/widgets/tones';
+import { PullToRefresh } from '@/ui/PullToRefresh';
 
 type Article = GetMyArticlesQuery['me']['articles'][number];
 
@@ -88,14 +89,7 @@ export function AllItems() {
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
         contentContainerStyle={LIST_CONTENT}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.Primary}
-            colors={[colors.Primary]}
-          />
-        }
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={
           <View>
             <EmptyState

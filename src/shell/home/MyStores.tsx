@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { useAuthState } from '@/core/auth';
 import { useMyinfoQuery } from '@/core/graphql/generated';
@@ -21,6 +21,7 @@ import {
   type StoreFilter,
   type StoreListEntry,
 } from './storeList';
+import { PullToRefresh } from '@/ui/PullToRefresh';
 
 const headerRight = () => <CreateStoreHeaderButton />;
 const LIST_CONTENT = { padding: 16, gap: 12, flexGrow: 1 } as const;
@@ -77,14 +78,7 @@ export function MyStores() {
         keyExtractor={(store) => store.id}
         renderItem={renderItem}
         contentContainerStyle={LIST_CONTENT}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.Primary}
-            colors={[colors.Primary]}
-          />
-        }
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
         ListHeaderComponent={
           view.showChips ? (
             <View className="-mx-4">

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useGetStoreItemsQuery } from '@/core/graphql/generated';
 import { useThemeColors } from '@/core/preferences';
 import { useStoreContext, useStoreEntity } from '@/core/store';
 import type { StoreStackNavigation, StoreTabNavigation } from '@/store/navigation/types';
-import { FlatListFooter } from '@/store/rows/FlatListFooter';
+import { QuantityList } from '@/store/rows/QuantityList';
 import { BuyItemInput as ItemInput } from '@/store/rows/ItemInput';
 import type { BuyRow } from '@/store/rows/records';
 import { buildStockRows, buyQuantity, decideConfirm, footerFigures } from '@/store/rows/rowRules';
@@ -50,7 +50,6 @@ const keyOf = (row: BuyRow) => row.item.id;
 /** The store's items in stock at its selling prices, to take out and pay for. */
 export function Buy() {
   const { t } = useTranslation('store');
-  const { colors } = useThemeColors();
   const scope = useStoreContext();
   const { name, currency } = useStoreEntity(scope.storeId);
   const navigation = useNavigation<StoreTabNavigation<'Buy'>>();
@@ -79,40 +78,29 @@ export function Buy() {
 
   return (
     <ScreenWrapper>
-      <FlatList
+      <QuantityList
         testID="buy-list"
-        data={rows}
-        keyExtractor={keyOf}
-        removeClippedSubviews={false}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item, index }) => (
+        rows={rows}
+        keyOf={keyOf}
+        renderRow={(item, index) => (
           <ItemInput item={item} index={index} currency={currency} {...handlers} />
         )}
-        ListHeaderComponent={<FlatListHeader name={name} />}
-        ListEmptyComponent={
+        header={<FlatListHeader name={name} />}
+        empty={
           <ListEmpty canManage={isManager(scope)} onAction={() => stack()?.navigate('LinkItems')} />
         }
-        ListFooterComponent={
-          <FlatListFooter
-            hasRows={rows.length > 0}
-            count={count}
-            sum={sum}
-            currency={currency}
-            countText={t('buy.itemsSelected', { count })}
-            buttonTitle={t('buy.confirmPurchase')}
-            buttonVariant="success"
-            buttonIcon={<CheckIcon size={20} color="#FFFFFF" weight="bold" />}
-            onPress={onConfirm}
-          />
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.Primary}
-            colors={[colors.Primary]}
-          />
-        }
+        footer={{
+          count,
+          sum,
+          currency,
+          countText: t('buy.itemsSelected', { count }),
+          buttonTitle: t('buy.confirmPurchase'),
+          buttonVariant: 'success',
+          buttonIcon: <CheckIcon size={20} color="#FFFFFF" weight="bold" />,
+          onPress: onConfirm,
+        }}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
       />
     </ScreenWrapper>
   );

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import {
   useGetMyArticlesQuery,
@@ -36,6 +36,7 @@ import {
   type InventoryTotals,
   type SummaryLine,
 } from './inventorySummary';
+import { PullToRefresh } from '@/ui/PullToRefresh';
 
 function ScreenHeader({
   data,
@@ -190,7 +191,6 @@ const keyOf = (entry: InventoryEntry) => entry.articleId;
 
 /** The store's cash, every linked item with its stock, and what the stock is worth. */
 export function Inventory() {
-  const { colors } = useThemeColors();
   const { storeId } = useStoreContext();
   const { currency } = useStoreEntity(storeId);
   const navigation = useNavigation<StoreTabNavigation<'Inventory'>>();
@@ -235,14 +235,7 @@ export function Inventory() {
             storeCurrency={currency}
           />
         }
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.Primary}
-            colors={[colors.Primary]}
-          />
-        }
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       />
     </ScreenWrapper>
   );

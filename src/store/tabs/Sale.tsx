@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useGetStoreWithLinkedItemsQuery } from '@/core/graphql/generated';
 import { useThemeColors } from '@/core/preferences';
 import { useStoreContext, useStoreEntity } from '@/core/store';
 import type { StoreStackNavigation, StoreTabNavigation } from '@/store/navigation/types';
-import { FlatListFooter } from '@/store/rows/FlatListFooter';
+import { QuantityList } from '@/store/rows/QuantityList';
 import { SaleItemInput as ItemInput } from '@/store/rows/ItemInput';
 import type { SaleRow } from '@/store/rows/records';
 import { buildSaleRows, saleQuantity, decideConfirm, footerFigures } from '@/store/rows/rowRules';
@@ -50,7 +50,6 @@ const keyOf = (row: SaleRow) => row.item.id;
 /** Every item linked to the store, to deliver into it at a purchase price per row. */
 export function Sale() {
   const { t } = useTranslation('store');
-  const { colors } = useThemeColors();
   const scope = useStoreContext();
   const { name, currency } = useStoreEntity(scope.storeId);
   const navigation = useNavigation<StoreTabNavigation<'Sale'>>();
@@ -84,40 +83,29 @@ export function Sale() {
 
   return (
     <ScreenWrapper>
-      <FlatList
+      <QuantityList
         testID="sale-list"
-        data={rows}
-        keyExtractor={keyOf}
-        removeClippedSubviews={false}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item, index }) => (
+        rows={rows}
+        keyOf={keyOf}
+        renderRow={(item, index) => (
           <ItemInput item={item} index={index} currency={currency} {...handlers} />
         )}
-        ListHeaderComponent={<FlatListHeader name={name} />}
-        ListEmptyComponent={
+        header={<FlatListHeader name={name} />}
+        empty={
           <ListEmpty canManage={isManager(scope)} onAction={() => stack()?.navigate('LinkItems')} />
         }
-        ListFooterComponent={
-          <FlatListFooter
-            hasRows={rows.length > 0}
-            count={count}
-            sum={sum}
-            currency={currency}
-            countText={t('sale.itemsSelected', { count })}
-            buttonTitle={t('sale.confirmDelivery')}
-            buttonVariant="success"
-            buttonIcon={<CheckIcon size={20} color="#FFFFFF" weight="bold" />}
-            onPress={onConfirm}
-          />
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.Primary}
-            colors={[colors.Primary]}
-          />
-        }
+        footer={{
+          count,
+          sum,
+          currency,
+          countText: t('sale.itemsSelected', { count }),
+          buttonTitle: t('sale.confirmDelivery'),
+          buttonVariant: 'success',
+          buttonIcon: <CheckIcon size={20} color="#FFFFFF" weight="bold" />,
+          onPress: onConfirm,
+        }}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
       />
     </ScreenWrapper>
   );

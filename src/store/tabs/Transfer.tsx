@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useGetStoreItemsQuery, useGetStoresForTransferQuery } from '@/core/graphql/generated';
 import { useThemeColors } from '@/core/preferences';
 import { useStoreContext, useStoreEntity } from '@/core/store';
 import type { StoreStackNavigation, StoreTabNavigation } from '@/store/navigation/types';
-import { FlatListFooter } from '@/store/rows/FlatListFooter';
+import { QuantityList } from '@/store/rows/QuantityList';
 import { TransferItemInput as ItemInput } from '@/store/rows/ItemInput';
 import type { TransferDestination, TransferRow } from '@/store/rows/records';
 import {
@@ -166,13 +166,11 @@ export function Transfer() {
           />
         </View>
       ) : null}
-      <FlatList
+      <QuantityList
         testID="transfer-list"
-        data={rows}
-        keyExtractor={keyOf}
-        removeClippedSubviews={false}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item, index }) => (
+        rows={rows}
+        keyOf={keyOf}
+        renderRow={(item, index) => (
           <ItemInput
             item={item}
             index={index}
@@ -181,28 +179,19 @@ export function Transfer() {
             {...handlers}
           />
         )}
-        ListEmptyComponent={<ListEmpty storeName={name} />}
-        ListFooterComponent={
-          <FlatListFooter
-            hasRows={rows.length > 0}
-            count={count}
-            sum={sum}
-            currency={currency}
-            countText={t('transfer.itemsSelected', { count })}
-            buttonTitle={t('transfer.transferItems')}
-            buttonVariant="primary"
-            buttonIcon={<ArrowsLeftRightIcon size={20} color="#FFFFFF" weight="bold" />}
-            onPress={onTransfer}
-          />
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.Primary}
-            colors={[colors.Primary]}
-          />
-        }
+        empty={<ListEmpty storeName={name} />}
+        footer={{
+          count,
+          sum,
+          currency,
+          countText: t('transfer.itemsSelected', { count }),
+          buttonTitle: t('transfer.transferItems'),
+          buttonVariant: 'primary',
+          buttonIcon: <ArrowsLeftRightIcon size={20} color="#FFFFFF" weight="bold" />,
+          onPress: onTransfer,
+        }}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
       />
     </ScreenWrapper>
   );
