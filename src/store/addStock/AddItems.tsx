@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, TextInput, View } from 'react-native';
 
@@ -15,19 +15,11 @@ import { Loading } from '@/ui/Loading';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { formBorder, textMain, textMuted } from '@/ui/surfaces';
 import type { StoreStackParamList } from '@/store/navigation/types';
-import {
-  buildSaleRows,
-  changeSalePrice,
-  changeSaleQuantity,
-  decideConfirm,
-  decrementText,
-  incrementText,
-  saleQuantity,
-} from '@/store/rows/rowRules';
+import { buildSaleRows, decideConfirm, saleQuantity } from '@/store/rows/rowRules';
+import { useAnswerRows, useSaleRowHandlers } from '@/store/rows/useRows';
 
 import { ConfirmHeader } from './StockConfirmParts';
 import { StockQuantityCard } from './StockQuantityCard';
-import { useRowsFromAnswer } from './useRowsFromAnswer';
 
 type Props = NativeStackScreenProps<StoreStackParamList, 'AddItems'>;
 
@@ -38,7 +30,7 @@ export function AddItems({ navigation }: Props) {
   const { currency } = useStoreEntity(storeId);
   const { data, loading } = useGetStoreWithLinkedItemsQuery({ variables: { id: storeId } });
   // Every answer starts the list afresh, typed values included.
-  const [rows, setRows] = useRowsFromAnswer(
+  const [rows, setRows] = useAnswerRows(
     data?.getStoreWithLinkedItems.articlesToStore,
     buildSaleRows,
   );
@@ -47,19 +39,7 @@ export function AddItems({ navigation }: Props) {
     navigation.setOptions({ title: t('settingsAddItems.navTitle') });
   }, [navigation, t]);
 
-  const setQuantity = useCallback(
-    (index: number, text: string) => setRows((current) => changeSaleQuantity(current, index, text)),
-    [setRows],
-  );
-  const step = useCallback(
-    (index: number, next: (quantity: number, groupedBy: number) => string) =>
-      setRows((current) => {
-        const row = current[index];
-        if (!row) return current;
-        return changeSaleQuantity(current, index, next(row.quantityToSale, row.item.groupedBy));
-      }),
-    [setRows],
-  );
+  const handlers = useSaleRowHandlers(setRows);
 
   const submit = () => {
     const decision = decideConfirm(rows, saleQuantity);
@@ -98,9 +78,9 @@ export function AddItems({ navigation }: Props) {
             quantityLabel={t('settingsAddItems.quantityToAdd')}
             tone="gain"
             testPrefix="add"
-            onQuantityChange={setQuantity}
-            onIncrement={(at) => step(at, incrementText)}
-            onDecrement={(at) => step(at, decrementText)}
+            onQuantityChange={handlers.onStockChange}
+            onIncrement={handlers.onIncrement}
+            onDecrement={handlers.onDecrement}
           >
             <View>
               <Text className={cx('mb-1.5 text-sm font-medium', textMuted)}>
@@ -108,7 +88,7 @@ export function AddItems({ navigation }: Props) {
               </Text>
               <TextInput
                 value={row.inputPurchasePrice}
-                onChangeText={(text) => setRows((current) => changeSalePrice(current, index, text))}
+                onChangeText={(text) => handlers.onPriceChange(index, text)}
                 keyboardType="numeric"
                 placeholder="0.00"
                 placeholderTextColor={colors.Placeholder}

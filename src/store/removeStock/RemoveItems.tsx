@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, View } from 'react-native';
 
@@ -16,7 +16,6 @@ import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { textMain, textMuted } from '@/ui/surfaces';
 import { ConfirmHeader } from '@/store/addStock/StockConfirmParts';
 import { StockQuantityCard } from '@/store/addStock/StockQuantityCard';
-import { useRowsFromAnswer } from '@/store/addStock/useRowsFromAnswer';
 import type { StoreStackParamList } from '@/store/navigation/types';
 import {
   buildRemoveRows,
@@ -24,7 +23,8 @@ import {
   plainAmount,
   removeQuantity,
 } from '@/store/rows/removeRows';
-import { decideConfirm, decrementText, incrementText } from '@/store/rows/rowRules';
+import { decideConfirm } from '@/store/rows/rowRules';
+import { useAnswerRows, useQuantityHandlers } from '@/store/rows/useRows';
 
 type Props = NativeStackScreenProps<StoreStackParamList, 'RemoveItems'>;
 
@@ -35,7 +35,7 @@ export function RemoveItems({ navigation }: Props) {
   const { currency } = useStoreEntity(storeId);
   const { data, loading } = useGetStoreWithLinkedItemsQuery({ variables: { id: storeId } });
   // Every answer (the removal's own included) starts the list afresh.
-  const [rows, setRows] = useRowsFromAnswer(
+  const [rows, setRows] = useAnswerRows(
     data?.getStoreWithLinkedItems.articlesToStore,
     buildRemoveRows,
   );
@@ -44,20 +44,7 @@ export function RemoveItems({ navigation }: Props) {
     navigation.setOptions({ title: t('settingsRemoveItems.navTitle') });
   }, [navigation, t]);
 
-  const setQuantity = useCallback(
-    (index: number, text: string) =>
-      setRows((current) => changeRemoveQuantity(current, index, text)),
-    [setRows],
-  );
-  const step = useCallback(
-    (index: number, next: (quantity: number, groupedBy: number) => string) =>
-      setRows((current) => {
-        const row = current[index];
-        if (!row) return current;
-        return changeRemoveQuantity(current, index, next(row.quantityToRemove, row.item.groupedBy));
-      }),
-    [setRows],
-  );
+  const handlers = useQuantityHandlers(setRows, removeQuantity, changeRemoveQuantity);
 
   const submit = () => {
     const decision = decideConfirm(rows, removeQuantity);
@@ -96,9 +83,9 @@ export function RemoveItems({ navigation }: Props) {
             quantityLabel={t('settingsRemoveItems.quantityToRemove')}
             tone="loss"
             testPrefix="remove"
-            onQuantityChange={setQuantity}
-            onIncrement={(at) => step(at, incrementText)}
-            onDecrement={(at) => step(at, decrementText)}
+            onQuantityChange={handlers.onQuantityChange}
+            onIncrement={handlers.onIncrement}
+            onDecrement={handlers.onDecrement}
           >
             <View className="flex-row items-end justify-between">
               <View>

@@ -43,9 +43,14 @@ export interface RowHandlers {
   onQuantityChange: (index: number, text: string) => void;
 }
 
-/** Steps and typing on rows at selling prices; a row `canChange` refuses is left alone. */
-export function useStockRowHandlers<R extends BuyRow>(
+/**
+ * Steps of the pack size and typed quantities on rows whose quantity `quantityOf` reads and
+ * `changeQuantity` sets; a row `canChange` refuses is left alone.
+ */
+export function useQuantityHandlers<R extends { item: { groupedBy: number } }>(
   update: RowsUpdate<R>,
+  quantityOf: (row: R) => number,
+  changeQuantity: (rows: R[], index: number, text: string) => R[],
   canChange: (row: R) => boolean = ALWAYS,
 ): RowHandlers {
   return useMemo(() => {
@@ -53,16 +58,27 @@ export function useStockRowHandlers<R extends BuyRow>(
       update((rows) => {
         const row = rows[index];
         if (!row || !canChange(row)) return rows;
-        return changeStockQuantity(rows, index, text(row));
+        return changeQuantity(rows, index, text(row));
       });
     return {
       onIncrement: (index) =>
-        change(index, (row) => incrementText(row.quantity, row.item.groupedBy)),
+        change(index, (row) => incrementText(quantityOf(row), row.item.groupedBy)),
       onDecrement: (index) =>
-        change(index, (row) => decrementText(row.quantity, row.item.groupedBy)),
+        change(index, (row) => decrementText(quantityOf(row), row.item.groupedBy)),
       onQuantityChange: (index, text) => change(index, () => text),
     };
-  }, [update, canChange]);
+  }, [update, quantityOf, changeQuantity, canChange]);
+}
+
+const stockQuantity = (row: BuyRow) => row.quantity;
+const saleRowQuantity = (row: SaleRow) => row.quantityToSale;
+
+/** Steps and typing on rows at selling prices; a row `canChange` refuses is left alone. */
+export function useStockRowHandlers<R extends BuyRow>(
+  update: RowsUpdate<R>,
+  canChange: (row: R) => boolean = ALWAYS,
+): RowHandlers {
+  return useQuantityHandlers<R>(update, stockQuantity, changeStockQuantity, canChange);
 }
 
 export interface SaleRowHandlers {
@@ -74,21 +90,20 @@ export interface SaleRowHandlers {
 
 /** Steps, typed quantities and typed prices on delivery rows. */
 export function useSaleRowHandlers<R extends SaleRow>(update: RowsUpdate<R>): SaleRowHandlers {
-  return useMemo(() => {
-    const step = (index: number, text: (row: R) => string) =>
-      update((rows) => {
-        const row = rows[index];
-        return row ? changeSaleQuantity(rows, index, text(row)) : rows;
-      });
-    return {
-      onIncrement: (index) =>
-        step(index, (row) => incrementText(row.quantityToSale, row.item.groupedBy)),
-      onDecrement: (index) =>
-        step(index, (row) => decrementText(row.quantityToSale, row.item.groupedBy)),
-      onStockChange: (index, text) => update((rows) => changeSaleQuantity(rows, index, text)),
+  const { onIncrement, onDecrement, onQuantityChange } = useQuantityHandlers<R>(
+    update,
+    saleRowQuantity,
+    changeSaleQuantity,
+  );
+  return useMemo(
+    () => ({
+      onIncrement,
+      onDecrement,
+      onStockChange: onQuantityChange,
       onPriceChange: (index, text) => update((rows) => changeSalePrice(rows, index, text)),
-    };
-  }, [update]);
+    }),
+    [onIncrement, onDecrement, onQuantityChange, update],
+  );
 }
 
 /** Pull-to-refresh: the spinner shows until the fetch ends, whether it succeeds or not. */
