@@ -3,7 +3,6 @@ import { ScrollView, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-
 import { cx } from './cx';
 import { screenBg } from './surfaces';
 import { PullToRefresh } from './PullToRefresh';
