@@ -281,3 +281,88 @@ export async function tapText(page, text, options) {
 export async function setOffline(context, offline) {
   await context.setOffline(offline);
 }
+
+/** Elements with the test id that the user can see: screens left behind stay mounted, hidden. */
+export const visible = (page, id) => byTestId(page, id).filter({ visible: true });
+
+/** The visible button named exactly `name`. */
+export const button = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** Waits for `text` on the screen in front. */
+export const showsText = (page, text, { timeout = DEFAULT_TIMEOUT } = {}) =>
+  byText(page, text).filter({ visible: true }).first().waitFor({ timeout });
+
+/** The money text the app writes for `amount`, from the page's own number formatting. */
+export const money = (page, amount, { currency = 'TND', locale = 'fr-TN' } = {}) =>
+  page.evaluate(
+    ({ value, currency: code, locale: tag }) =>
+      new Intl.NumberFormat(tag, { style: 'currency', currency: code }).format(value),
+    { value: amount, currency, locale },
+  );
+
+// Signing in and moving around
+
+/** Signs in from the sign-in screen and waits for the home screen. */
+export async function signIn(page, username, password) {
+  await waitForText(page, 'Welcome Back');
+  await byTestId(page, 'login-username').fill(username);
+  await byTestId(page, 'login-password').fill(password);
+  await byTestId(page, 'login-submit').click();
+  await waitForTestId(page, 'greeting-card');
+}
+
+/** Opens a store from its card on the screen in front. */
+export async function openStore(page, storeId) {
+  await (await waitForTestId(page, `store-card-${storeId}`)).click();
+  await waitForTestId(page, 'store-name-header');
+}
+
+/** Loads the app at `routePath` (a reload: the session is restored from storage). */
+export async function openRoute(page, appUrl, routePath) {
+  await page.goto(new URL(routePath, appUrl).href);
+}
+
+// The offline queue and what was sent
+
+export const QUEUE_KEY = '@quintavellor:pendingOps';
+
+/** The queue as the app stored it. */
+export const storedQueue = (page) =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]'), QUEUE_KEY);
+
+/** Waits until `check(queue)` holds for the stored queue; gives that queue. */
+export async function waitForQueue(page, check, { timeout = DEFAULT_TIMEOUT } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const queue = await storedQueue(page);
+    if (check(queue)) return queue;
+    if (Date.now() > deadline) {
+      throw new Error(`the stored queue did not reach the awaited state: ${JSON.stringify(queue)}`);
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The variables of every answered request of one GraphQL operation, collected from now on. */
+export function answeredOperations(page, operationName) {
+  const seen = [];
+  page.on('response', (response) => {
+    const request = response.request();
+    if (request.method() !== 'POST' || !request.url().includes('/v1/graphql')) return;
+    const body = request.postDataJSON();
+    if (body?.operationName === operationName) seen.push(body.variables);
+  });
+  return seen;
+}
+
+/**
+ * The client mutation ids the stand-in applied for one user and one replayable operation
+ * ("add", "sell", "buy"), in the order it first applied them.
+ */
+export function appliedMutationIds(service, userId, op) {
+  const prefix = `${userId}\u0000${op}\u0000`;
+  return [...service.state.replays.keys()]
+    .filter((key) => key.startsWith(prefix))
+    .map((key) => key.slice(prefix.length));
+}

@@ -6,7 +6,9 @@ import {
   closeBrowser,
   journey,
   seedWith,
+  signIn,
   tapText,
+  visible,
   waitForTestId,
   waitForText,
 } from '../harness.mjs';
@@ -87,17 +89,6 @@ const seed = seedWith({
   ],
   requests: [],
 });
-
-async function signIn(page, username, password) {
-  await waitForText(page, 'Welcome Back');
-  await byTestId(page, 'login-username').fill(username);
-  await byTestId(page, 'login-password').fill(password);
-  await byTestId(page, 'login-submit').click();
-  await waitForTestId(page, 'greeting-card');
-}
-
-/** The elements with a test id that the user can see (screens below the top one stay mounted). */
-const visible = (page, id) => byTestId(page, id).filter({ visible: true });
 
 test('the owner sees their stores, items, total and alert, and filters the store list', async (t) => {
   await journey(t, { seed }, async ({ page }) => {

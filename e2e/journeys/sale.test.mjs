@@ -2,16 +2,26 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import {
+  answeredOperations,
+  appliedMutationIds,
+  button,
   byTestId,
   byText,
   closeBrowser,
   journey,
+  money,
+  openStore,
   seedWith,
   setOffline,
+  showsText,
+  signIn,
+  storedQueue,
   tapText,
+  visible,
+  waitForQueue,
   waitForTestId,
   waitForText,
-} from './harness.mjs';
+} from '../harness.mjs';
 
 after(closeBrowser);
 
@@ -66,51 +76,7 @@ const seed = seedWith({
   requests: [],
 });
 
-const QUEUE_KEY = '@quintavellor:pendingOps';
-
-async function signIn(page, username) {
-  await waitForText(page, 'Welcome Back');
-  await byTestId(page, 'login-username').fill(username);
-  await byTestId(page, 'login-password').fill(`${username}-pass-1`);
-  await byTestId(page, 'login-submit').click();
-  await waitForTestId(page, 'greeting-card');
-}
-
-async function openStore(page, storeId) {
-  await (await waitForTestId(page, `store-card-${storeId}`)).click();
-  await waitForTestId(page, 'store-name-header');
-}
-
-const visible = (page, id) => byTestId(page, id).filter({ visible: true });
-const button = (page, name) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-
-const money = (page, amount) =>
-  page.evaluate(
-    (value) => new Intl.NumberFormat('fr-TN', { style: 'currency', currency: 'TND' }).format(value),
-    amount,
-  );
-
-/** Waits for `text` on the screen in front; screens left behind stay mounted, hidden. */
-const showsText = (page, text) =>
-  byText(page, text).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
-
 const stockOf = (service, storeId, articleId) => service.state.db.link(storeId, articleId)?.stock;
-
-const storedQueue = (page) =>
-  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]'), QUEUE_KEY);
-
-/** The variables of every answered request of one GraphQL operation. */
-function answeredOperations(page, operationName) {
-  const seen = [];
-  page.on('response', (response) => {
-    const request = response.request();
-    if (request.method() !== 'POST' || !request.url().includes('/v1/graphql')) return;
-    const body = request.postDataJSON();
-    if (body?.operationName === operationName) seen.push(body.variables);
-  });
-  return seen;
-}
 
 async function deliverTea(page) {
   await waitForText(page, 'Deliver to');
@@ -122,7 +88,7 @@ async function deliverTea(page) {
 
 test('a supplier delivers stock and gets the receipt, without the store history', async (t) => {
   await journey(t, { seed }, async ({ page, service }) => {
-    await signIn(page, 'sam');
+    await signIn(page, 'sam', 'sam-pass-1');
     await openStore(page, 's-olive');
     await deliverTea(page);
     await waitForText(page, 'Items to deliver (1)');
@@ -147,7 +113,7 @@ test('a supplier delivers stock and gets the receipt, without the store history'
 
 test('a consumer buys the last dates, and the shop no longer offers them', async (t) => {
   await journey(t, { seed }, async ({ page, service }) => {
-    await signIn(page, 'cora');
+    await signIn(page, 'cora', 'cora-pass-1');
     await openStore(page, 's-olive');
     await waitForText(page, 'Purchase from');
     await visible(page, 'qty-input-a-dates').fill('5');
@@ -169,7 +135,7 @@ test('a consumer buys the last dates, and the shop no longer offers them', async
 
 test('the owner transfers to the second store and both inventories show the moved stock', async (t) => {
   await journey(t, { seed }, async ({ page }) => {
-    await signIn(page, 'olfa');
+    await signIn(page, 'olfa', 'olfa-pass-1');
     await openStore(page, 's-olive');
     await byTestId(page, 'store-tab-Transfer').click();
     await visible(page, 'transfer-destination-label').click();
@@ -203,7 +169,7 @@ test('the owner transfers to the second store and both inventories show the move
 test('offline, a delivery is queued and sent once with its id when the network returns', async (t) => {
   await journey(t, { seed }, async ({ page, context, service }) => {
     const sent = answeredOperations(page, 'sellItemsForStore');
-    await signIn(page, 'sam');
+    await signIn(page, 'sam', 'sam-pass-1');
     await openStore(page, 's-olive');
     await setOffline(context, true);
 
@@ -224,8 +190,9 @@ test('offline, a delivery is queued and sent once with its id when the network r
     await waitForText(page, 'Deliver to');
 
     await setOffline(context, false);
-    await page.waitForFunction((key) => localStorage.getItem(key) === '[]', QUEUE_KEY);
+    await waitForQueue(page, (queue) => queue.length === 0);
     assert.equal(stockOf(service, 's-olive', 'a-tea'), 16);
+    assert.deepEqual(appliedMutationIds(service, 'u-sam', 'sell'), [entry.id]);
     assert.deepEqual(
       sent.map((variables) => variables.clientMutationId),
       [entry.id],
@@ -235,7 +202,7 @@ test('offline, a delivery is queued and sent once with its id when the network r
 
 test('a queued purchase the server refuses is kept as failed with the server’s message', async (t) => {
   await journey(t, { seed }, async ({ page, context, service }) => {
-    await signIn(page, 'cora');
+    await signIn(page, 'cora', 'cora-pass-1');
     await openStore(page, 's-olive');
     await waitForText(page, 'Purchase from');
     await setOffline(context, true);
@@ -248,11 +215,7 @@ test('a queued purchase the server refuses is kept as failed with the server’s
     // Someone else bought dates meanwhile.
     service.state.db.link('s-olive', 'a-dates').stock = 2;
     await setOffline(context, false);
-    await page.waitForFunction(
-      (key) => JSON.parse(localStorage.getItem(key) ?? '[]')[0]?.status === 'failed',
-      QUEUE_KEY,
-    );
-    const [entry] = await storedQueue(page);
+    const [entry] = await waitForQueue(page, (queue) => queue[0]?.status === 'failed');
     assert.equal(entry.type, 'BUY');
     assert.equal(entry.errorMessage, 'Not enough stock available');
     assert.equal(stockOf(service, 's-olive', 'a-dates'), 2);

@@ -2,16 +2,24 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import {
+  answeredOperations,
+  appliedMutationIds,
+  button,
   byTestId,
-  byText,
   closeBrowser,
   journey,
+  money,
+  openRoute,
   seedWith,
   setOffline,
+  signIn,
+  storedQueue,
   tapText,
+  visible,
+  waitForQueue,
   waitForTestId,
   waitForText,
-} from './harness.mjs';
+} from '../harness.mjs';
 
 after(closeBrowser);
 
@@ -54,56 +62,12 @@ const seed = seedWith({
   requests: [],
 });
 
-const QUEUE_KEY = '@quintavellor:pendingOps';
-
-const visible = (page, id) => byTestId(page, id).filter({ visible: true });
-const button = (page, name) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const money = (page, amount) =>
-  page.evaluate(
-    (value) => new Intl.NumberFormat('fr-TN', { style: 'currency', currency: 'TND' }).format(value),
-    amount,
-  );
 const stockOf = (service, articleId) => service.state.db.link('s-olive', articleId)?.stock;
-const storedQueue = (page) =>
-  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '[]'), QUEUE_KEY);
 
-/** The variables of every answered request of one GraphQL operation. */
-function answeredOperations(page, operationName) {
-  const seen = [];
-  page.on('response', (response) => {
-    const request = response.request();
-    if (request.method() !== 'POST' || !request.url().includes('/v1/graphql')) return;
-    const body = request.postDataJSON();
-    if (body?.operationName === operationName) seen.push(body.variables);
-  });
-  return seen;
-}
-
-async function openStore(page) {
-  await waitForText(page, 'Welcome Back');
-  await byTestId(page, 'login-username').fill('olfa');
-  await byTestId(page, 'login-password').fill('olfa-pass-1');
-  await byTestId(page, 'login-submit').click();
-  await (await waitForTestId(page, 'store-card-s-olive')).click();
-  await waitForTestId(page, 'store-name-header');
-}
-
-/**
- * Opens one entry of the store's settings tab. The stock screens have no other way in: while the
- * settings tab is still a placeholder, the journey is skipped.
- */
-async function openSettingsEntry(t, page, entry) {
-  await byTestId(page, 'store-tab-Settings').click();
-  const link = byText(page, entry).filter({ visible: true });
-  try {
-    await link.waitFor({ timeout: 3000 });
-  } catch {
-    t.skip(`the store's settings tab offers no "${entry}" yet`);
-    return false;
-  }
-  await link.click();
-  return true;
+/** Signs olfa in and opens one of Olive Corner's screens by its address. */
+async function openOliveScreen(page, appUrl, screen) {
+  await signIn(page, 'olfa', 'olfa-pass-1');
+  await openRoute(page, appUrl, `/store/s-olive/${screen}`);
 }
 
 async function fillTea(page) {
@@ -118,9 +82,8 @@ async function fillTea(page) {
 }
 
 test('the owner fills the store and sees the receipt and the new stock', async (t) => {
-  await journey(t, { seed }, async ({ page, service }) => {
-    await openStore(page);
-    if (!(await openSettingsEntry(t, page, 'Fill the store'))) return;
+  await journey(t, { seed }, async ({ page, service, appUrl }) => {
+    await openOliveScreen(page, appUrl, 'add-items');
     await fillTea(page);
 
     await waitForText(
@@ -139,10 +102,9 @@ test('the owner fills the store and sees the receipt and the new stock', async (
 });
 
 test('offline, the addition is queued and sent with its id when the network returns', async (t) => {
-  await journey(t, { seed }, async ({ page, context, service }) => {
+  await journey(t, { seed }, async ({ page, context, service, appUrl }) => {
     const sent = answeredOperations(page, 'addItemsForStore');
-    await openStore(page);
-    if (!(await openSettingsEntry(t, page, 'Fill the store'))) return;
+    await openOliveScreen(page, appUrl, 'add-items');
     // The list is loaded while online; the network goes away before confirming.
     await visible(page, 'add-quantity-a-tea').waitFor();
     await setOffline(context, true);
@@ -161,8 +123,9 @@ test('offline, the addition is queued and sent with its id when the network retu
     await tapText(page, 'OK');
 
     await setOffline(context, false);
-    await page.waitForFunction((key) => localStorage.getItem(key) === '[]', QUEUE_KEY);
+    await waitForQueue(page, (queue) => queue.length === 0);
     assert.equal(stockOf(service, 'a-tea'), 22);
+    assert.deepEqual(appliedMutationIds(service, 'u-olfa', 'add'), [entry.id]);
     assert.deepEqual(
       sent.map((variables) => variables.clientMutationId),
       [entry.id],
@@ -171,9 +134,8 @@ test('offline, the addition is queued and sent with its id when the network retu
 });
 
 test('removing expired dates ends on a receipt of the removed row', async (t) => {
-  await journey(t, { seed }, async ({ page, service }) => {
-    await openStore(page);
-    if (!(await openSettingsEntry(t, page, 'Remove lost/expired items'))) return;
+  await journey(t, { seed }, async ({ page, service, appUrl }) => {
+    await openOliveScreen(page, appUrl, 'remove-items');
     await waitForText(page, 'Remove lost or expired items');
     await visible(page, 'remove-quantity-a-dates').fill('2');
     await visible(page, 'remove-items-submit').click();
@@ -191,9 +153,8 @@ test('removing expired dates ends on a receipt of the removed row', async (t) =>
 });
 
 test('clearing the inventory ends on a receipt of every removed row', async (t) => {
-  await journey(t, { seed }, async ({ page, service }) => {
-    await openStore(page);
-    if (!(await openSettingsEntry(t, page, 'Clear inventory'))) return;
+  await journey(t, { seed }, async ({ page, service, appUrl }) => {
+    await openOliveScreen(page, appUrl, 'remove-items/confirm?resetStock=true');
     await waitForText(page, 'Clear All Inventory');
     await waitForText(page, 'Items to Remove (2)');
     await button(page, 'Confirm').click();

@@ -6,8 +6,12 @@ import {
   byText,
   closeBrowser,
   journey,
+  money,
+  openStore,
   seedWith,
+  signIn,
   tapText,
+  visible,
   waitForTestId,
   waitForText,
 } from '../harness.mjs';
@@ -75,29 +79,6 @@ const seed = seedWith({
   ],
   requests: [],
 });
-
-async function signIn(page, username, password) {
-  await waitForText(page, 'Welcome Back');
-  await byTestId(page, 'login-username').fill(username);
-  await byTestId(page, 'login-password').fill(password);
-  await byTestId(page, 'login-submit').click();
-  await waitForTestId(page, 'greeting-card');
-}
-
-async function openStore(page, storeId) {
-  await (await waitForTestId(page, `store-card-${storeId}`)).click();
-  await waitForTestId(page, 'store-name-header');
-}
-
-/** Elements with a test id that the user can see (tabs left behind stay mounted). */
-const visible = (page, id) => byTestId(page, id).filter({ visible: true });
-
-/** The money text the app writes, from the page's own number formatting. */
-const money = (page, amount) =>
-  page.evaluate(
-    (value) => new Intl.NumberFormat('fr-TN', { style: 'currency', currency: 'TND' }).format(value),
-    amount,
-  );
 
 const tabLabels = async (page) =>
   (await page.locator('[data-testid^="store-tab-"]').allInnerTexts()).map((text) => text.trim());
