@@ -7,6 +7,7 @@ import {
   closeBrowser,
   journey,
   seedWith,
+  signIn,
   tapText,
   waitForTestId,
   waitForText,
@@ -105,9 +106,7 @@ test('a user who forgot the password resets it with the e-mailed token', async (
     await waitForText(page, 'Password updated. You can now sign in with your new password.');
     await tapText(page, 'Go to login');
 
-    await byTestId(page, 'login-username').fill('amira');
-    await byTestId(page, 'login-password').fill('amira-new-pass');
-    await byTestId(page, 'login-submit').click();
+    await signIn(page, 'amira', 'amira-new-pass');
     await waitForText(page, 'Home');
   });
 });

@@ -1,0 +1,190 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import {
+  answeredOperations,
+  appliedMutationIds,
+  button,
+  byText,
+  closeBrowser,
+  journey,
+  openRoute,
+  openStore,
+  seedWith,
+  setOffline,
+  showsText,
+  signIn,
+  storedQueue,
+  tapText,
+  visible,
+  waitForQueue,
+  waitForText,
+} from '../harness.mjs';
+
+after(closeBrowser);
+
+// olfa owns one store with tea and dates in stock.
+const seed = seedWith({
+  users: [
+    {
+      id: 'u-olfa',
+      username: 'olfa',
+      password: 'olfa-pass-1',
+      email: 'olfa@example.test',
+      defaultCurrency: 'TND',
+    },
+  ],
+  stores: [
+    { id: 's-olive', ownerId: 'u-olfa', name: 'Olive Corner', currency: 'TND', balance: 100 },
+  ],
+  articles: [
+    {
+      id: 'a-tea',
+      ownerId: 'u-olfa',
+      name: 'Green tea',
+      defaultPurchasePrice: 1.5,
+      defaultSellingPrice: 2,
+      groupedBy: 6,
+    },
+    {
+      id: 'a-dates',
+      ownerId: 'u-olfa',
+      name: 'Dates 500 g',
+      defaultPurchasePrice: 2,
+      defaultSellingPrice: 3,
+      groupedBy: 1,
+    },
+  ],
+  links: [
+    { storeId: 's-olive', articleId: 'a-tea', stock: 10, averageCost: 1, sellingPrice: 2 },
+    { storeId: 's-olive', articleId: 'a-dates', stock: 5, averageCost: 2, sellingPrice: 3 },
+  ],
+  requests: [],
+});
+
+const PENDING = '/store/s-olive/pending-operations';
+
+const link = (service, articleId) => service.state.db.link('s-olive', articleId);
+const card = (page, id) => visible(page, `pending-op-${id}`);
+const cardButton = (page, id, name) => card(page, id).getByRole('button', { name, exact: true });
+
+/**
+ * Keeps every request of one GraphQL operation waiting until `release()` is called. A request
+ * dropped meanwhile by a reload is never sent.
+ */
+async function holdOperation(page, operationName) {
+  let release;
+  const released = new Promise((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/v1/graphql', async (route) => {
+    const request = route.request();
+    if (request.method() === 'POST' && request.postDataJSON()?.operationName === operationName) {
+      await released;
+    }
+    await route.fallback().catch(() => {});
+  });
+  return { release: () => release() };
+}
+
+async function buyOffline(page, articleId, quantity) {
+  await visible(page, `qty-input-${articleId}`).fill(quantity);
+  await visible(page, 'footer-confirm').click();
+  await showsText(page, 'Confirm Purchase');
+  await button(page, 'Confirm').click();
+  await waitForText(page, /Your purchase will be sent automatically/);
+  await tapText(page, 'OK');
+  await showsText(page, 'Purchase from');
+}
+
+test('a delivery queued offline is listed as pending, then sent once and gone from the list', async (t) => {
+  await journey(t, { seed }, async ({ page, context, service, appUrl }) => {
+    const sent = answeredOperations(page, 'sellItemsForStore');
+    await signIn(page, 'olfa', 'olfa-pass-1');
+    await openStore(page, 's-olive');
+    await visible(page, 'store-tab-Sale').click();
+    await waitForText(page, 'Deliver to');
+    await setOffline(context, true);
+
+    await visible(page, 'qty-plus-a-tea').click();
+    await visible(page, 'price-input-a-tea').fill('1.25');
+    await visible(page, 'footer-confirm').click();
+    await showsText(page, 'Confirm delivery');
+    await button(page, 'Confirm').click();
+    await waitForText(page, 'Operation saved');
+    await tapText(page, 'OK');
+    const [entry, ...others] = await storedQueue(page);
+    assert.equal(others.length, 0);
+    assert.equal(entry.type, 'SELL');
+
+    // Back online, the replay is caught in flight while the list is read.
+    const hold = await holdOperation(page, 'sellItemsForStore');
+    await setOffline(context, false);
+    await openRoute(page, appUrl, PENDING);
+    await waitForText(page, 'Pending operations');
+    await card(page, entry.id).waitFor();
+    for (const text of ['Delivery', 'Pending', 'Will be sent automatically']) {
+      await card(page, entry.id).getByText(text, { exact: true }).waitFor();
+    }
+    assert.equal(link(service, 'a-tea').stock, 10);
+
+    hold.release();
+    await waitForQueue(page, (queue) => queue.length === 0);
+    assert.equal(link(service, 'a-tea').stock, 16);
+    assert.deepEqual(appliedMutationIds(service, 'u-olfa', 'sell'), [entry.id]);
+    assert.deepEqual(
+      sent.map((variables) => variables.clientMutationId),
+      [entry.id],
+    );
+
+    await openRoute(page, appUrl, PENDING);
+    await waitForText(page, 'No pending operations');
+    await waitForText(page, 'All offline operations have been synced.');
+    assert.equal(await card(page, entry.id).count(), 0);
+  });
+});
+
+test('refused purchases show as failed with the message; one is deleted, the other sent again', async (t) => {
+  await journey(t, { seed }, async ({ page, context, service, appUrl }) => {
+    await signIn(page, 'olfa', 'olfa-pass-1');
+    await openStore(page, 's-olive');
+    await visible(page, 'store-tab-Buy').click();
+    await waitForText(page, 'Purchase from');
+    await setOffline(context, true);
+    await buyOffline(page, 'a-dates', '5');
+    await buyOffline(page, 'a-tea', '6');
+    const [dates, tea, ...others] = await storedQueue(page);
+    assert.equal(others.length, 0);
+    assert.deepEqual([dates.type, tea.type], ['BUY', 'BUY']);
+
+    // Others bought meanwhile: neither purchase can go through.
+    link(service, 'a-dates').stock = 2;
+    link(service, 'a-tea').stock = 1;
+    await setOffline(context, false);
+    await waitForQueue(page, (queue) => queue.every((op) => op.status === 'failed'));
+
+    await openRoute(page, appUrl, PENDING);
+    for (const { id } of [dates, tea]) {
+      for (const text of ['Purchase', 'Failed', 'Not enough stock available']) {
+        await card(page, id).getByText(text, { exact: true }).waitFor();
+      }
+    }
+
+    await cardButton(page, tea.id, 'Delete').click();
+    await card(page, tea.id).waitFor({ state: 'detached' });
+    assert.deepEqual(
+      (await storedQueue(page)).map((op) => op.id),
+      [dates.id],
+    );
+
+    link(service, 'a-dates').stock = 10;
+    await cardButton(page, dates.id, 'Retry').click();
+    await card(page, dates.id).getByText('Pending', { exact: true }).waitFor();
+    assert.equal(await card(page, dates.id).getByText('Not enough stock available').count(), 0);
+    await waitForQueue(page, (queue) => queue.length === 0);
+    assert.equal(link(service, 'a-dates').stock, 5);
+    assert.equal(link(service, 'a-tea').stock, 1);
+    assert.deepEqual(appliedMutationIds(service, 'u-olfa', 'buy'), [dates.id]);
+    assert.equal(await byText(page, 'Failed').filter({ visible: true }).count(), 0);
+  });
+});
