@@ -355,6 +355,24 @@ describe('actions', () => {
     });
   });
 
+  test('signing in again as the same user after a sign-out loads the profile again', async () => {
+    tokens.read.mockResolvedValue(null);
+    const hook = mountProvider();
+    await settled(hook);
+    await act(async () => {
+      await hook.result.current.actions.signIn('sam', 'secret');
+    });
+    await act(() => hook.result.current.actions.signOut());
+    expect(hook.result.current.authState.onboardingChecked).toBe(false);
+    await act(async () => {
+      await hook.result.current.actions.signIn('sam', 'secret');
+    });
+    expect(hook.result.current.authState).toMatchObject({
+      loggedIn: true,
+      onboardingChecked: true,
+    });
+  });
+
   test.each<[string, Login, Answer, object, boolean]>([
     [
       'wrong password',

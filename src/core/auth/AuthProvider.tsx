@@ -60,9 +60,13 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const [runProfileQuery, profile] = useMyAuthInfoLazyQuery({ fetchPolicy: 'network-only' });
   const bootRun = useRef<Promise<void> | null>(null);
 
+  // The answer is applied here too: an answer equal to the one held before a sign-out is not
+  // reported again by the watched query, which would leave the profile unloaded.
   const loadProfile = useCallback(async () => {
     const result = await runProfileQuery();
     if (result.error) throw result.error;
+    const me = result.data?.me;
+    if (me) dispatch({ type: 'SET_USER', payload: me });
   }, [runProfileQuery]);
 
   const bootstrap = useCallback((): Promise<void> => {
