@@ -20,6 +20,14 @@ describe('Section', () => {
     }
   });
 
+  it('names its action with the given label instead of See all', () => {
+    const onAction = jest.fn();
+    render(<Section title="Stores" actionLabel="Manage" onAction={onAction} />);
+    expect(screen.queryByText('See all')).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: 'Manage' }));
+    expect(onAction).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a description only when it has text', () => {
     const { rerender } = render(<Section title="Stores" description="Pick the stores" />);
     expect(screen.getByText('Pick the stores')).toBeTruthy();

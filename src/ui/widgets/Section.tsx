@@ -13,6 +13,8 @@ export interface SectionProps {
   title: string;
   count?: number;
   description?: string;
+  /** The action's label; "See all" when none is given. */
+  actionLabel?: string;
   onAction?: () => void;
   accentColor?: string;
   children?: ReactNode;
@@ -24,6 +26,7 @@ export function Section({
   title,
   count,
   description,
+  actionLabel,
   onAction,
   accentColor,
   children,
@@ -31,6 +34,7 @@ export function Section({
 }: SectionProps) {
   const { t } = useTranslation('ui');
   const { colors } = useThemeColors();
+  const action = actionLabel || t('seeAll');
   return (
     <View testID={testID}>
       <View className="mb-3 flex-row items-center gap-2">
@@ -56,11 +60,11 @@ export function Section({
           <Pressable
             onPress={onAction}
             accessibilityRole="link"
-            accessibilityLabel={t('seeAll')}
+            accessibilityLabel={action}
             testID={testID ? `${testID}-see-all` : undefined}
             className="flex-row items-center gap-0.5 active:opacity-70"
           >
-            <Text className={cx('text-sm font-medium', primaryText)}>{t('seeAll')}</Text>
+            <Text className={cx('text-sm font-medium', primaryText)}>{action}</Text>
             <CaretRightIcon size={12} color={colors.Primary} weight="bold" />
           </Pressable>
         ) : null}
