@@ -1,10 +1,11 @@
+import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useThemeColors } from '@/core/preferences';
 
 import { cx } from '../cx';
 import { CheckCircleIcon } from '../icons';
-import { cardBg, neutralBorder, textMain } from '../surfaces';
+import { cardBg, neutralBorder, textMain, textMuted } from '../surfaces';
 import { CatalogImage } from './CatalogImage';
 
 export interface SelectableRowProps {
@@ -12,27 +13,47 @@ export interface SelectableRowProps {
   imageUri?: string;
   selected: boolean;
   onPress?: () => void;
+  /** The row takes no presses and is dimmed. */
+  disabled?: boolean;
+  subtitle?: string;
+  /** Drawn before the check circle. */
+  right?: ReactNode;
   testID?: string;
 }
 
 /** A row with a check circle; the selection belongs to the caller. */
-export function SelectableRow({ label, imageUri, selected, onPress, testID }: SelectableRowProps) {
+export function SelectableRow({
+  label,
+  imageUri,
+  selected,
+  onPress,
+  disabled = false,
+  subtitle,
+  right,
+  testID,
+}: SelectableRowProps) {
   const { colors } = useThemeColors();
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      accessibilityState={{ checked: selected, disabled }}
       className={cx(
-        'flex-row items-center gap-3 rounded-xl border p-3 active:opacity-80',
+        'flex-row items-center gap-3 rounded-xl border p-3',
+        disabled ? 'opacity-50' : 'active:opacity-80',
         cardBg,
         neutralBorder,
       )}
     >
       {imageUri ? <CatalogImage source={imageUri} /> : null}
-      <Text className={cx('flex-1 text-base', textMain)}>{label}</Text>
+      <View className="flex-1">
+        <Text className={cx('text-base', textMain)}>{label}</Text>
+        {subtitle ? <Text className={cx('mt-0.5 text-sm', textMuted)}>{subtitle}</Text> : null}
+      </View>
+      {right}
       {selected ? (
         <CheckCircleIcon size={24} color={colors.Primary} weight="fill" />
       ) : (
