@@ -5,7 +5,7 @@ import { cx } from '../cx';
 import { pictureUri } from './picture';
 import { RemotePicture } from './RemotePicture';
 
-export type StoreHeaderVariant = 'primary' | 'success' | 'danger';
+export type StoreHeaderVariant = 'primary' | 'secondary' | 'success' | 'danger';
 
 export interface StoreHeaderCardProps {
   name: string;
@@ -20,6 +20,11 @@ const VARIANTS: Record<StoreHeaderVariant, { box: string; name: string; subtitle
     box: 'bg-emerald-50 dark:bg-emerald-900/30',
     name: 'text-[#075E48] dark:text-emerald-100',
     subtitle: 'text-[#0A7B5E] dark:text-[#12A882]',
+  },
+  secondary: {
+    box: 'bg-amber-50 dark:bg-amber-900/30',
+    name: 'text-amber-800 dark:text-amber-100',
+    subtitle: 'text-amber-600 dark:text-amber-300',
   },
   success: {
     box: 'bg-emerald-100 dark:bg-emerald-900/40',
