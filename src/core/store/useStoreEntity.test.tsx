@@ -8,23 +8,32 @@ import { useStoreEntity } from './useStoreEntity';
 
 let answered = false;
 
-function entityWith(getStore: object | null) {
+function entityWith(getStore: object | null, drawn?: (complete: boolean) => void) {
   answered = false;
   const client = new ApolloClient({
     cache: new InMemoryCache(),
     link: new ApolloLink(
       () =>
         new Observable((observer) => {
-          answered = true;
-          observer.next({ data: { getStore } });
-          observer.complete();
+          setTimeout(() => {
+            answered = true;
+            observer.next({ data: { getStore } });
+            observer.complete();
+          }, 0);
         }),
     ),
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );
-  return renderHook(() => useStoreEntity('s1'), { wrapper });
+  return renderHook(
+    () => {
+      const entity = useStoreEntity('s1');
+      drawn?.(entity.complete);
+      return entity;
+    },
+    { wrapper },
+  );
 }
 
 const store = {
@@ -69,4 +78,16 @@ test('an answer without store keeps the placeholder', async () => {
   await waitFor(() => expect(answered).toBe(true));
   await act(() => new Promise((r) => setTimeout(r, 0)));
   expect(result.current).toMatchObject(placeholder);
+});
+
+test('fetching the store again keeps the arrived store in place', async () => {
+  const drawn: boolean[] = [];
+  const { result } = entityWith(store, (complete) => drawn.push(complete));
+  await waitFor(() => expect(result.current.complete).toBe(true));
+  drawn.length = 0;
+  await act(async () => {
+    await result.current.refetch();
+  });
+  expect(drawn).not.toContain(false);
+  expect(result.current).toMatchObject({ complete: true, name: 'Corner shop' });
 });

@@ -19,6 +19,9 @@ export function useStoreEntity(storeId: string): StoreEntity {
   const { data, loading, error, refetch } = useGetStoreEntryQuery({
     variables: { storeId },
     fetchPolicy: 'cache-first',
+    // A refetch (the store's queries after a link change) keeps the arrived store: reporting it
+    // as loading would turn the entry back into the placeholder and close the store's screens.
+    notifyOnNetworkStatusChange: false,
   });
   const store = loading ? undefined : data?.getStore;
   return {
