@@ -34,33 +34,39 @@ afterAll(() => {
   globalThis.fetch = realFetch;
 });
 
+/** A runtime holding a few French and Arabic texts beside the built-in English. */
+function createLookupInstance(): I18n {
+  const i18n = createI18n();
+  const fr: Record<string, object> = {
+    common: { cancel: 'Annuler', header_myStores: 'piège du common' },
+    navigation: { tab_home: 'Accueil' },
+    store: {
+      sale: { itemsSelected: '{{count}} article', itemsSelected_plural: '{{count}} articles' },
+    },
+  };
+  const ar: Record<string, object> = {
+    store: { sale: { itemsSelected: 'مفرد {{count}}', itemsSelected_plural: 'جمع {{count}}' } },
+    item: {
+      linkedToStores_zero: 'صفر {{count}}',
+      linkedToStores_one: 'واحد {{count}}',
+      linkedToStores_two: 'اثنان {{count}}',
+      linkedToStores_few: 'قليل {{count}}',
+      linkedToStores_many: 'كثير {{count}}',
+      linkedToStores_other: 'آخر {{count}}',
+    },
+  };
+  for (const ns of NAMESPACES) {
+    i18n.addResourceBundle('fr', ns, fr[ns] ?? {});
+    i18n.addResourceBundle('ar', ns, ar[ns] ?? {});
+  }
+  return i18n;
+}
+
 describe('text lookup', () => {
   let i18n: I18n;
 
   beforeAll(() => {
-    i18n = createI18n();
-    const fr: Record<string, object> = {
-      common: { cancel: 'Annuler', header_myStores: 'piège du common' },
-      navigation: { tab_home: 'Accueil' },
-      store: {
-        sale: { itemsSelected: '{{count}} article', itemsSelected_plural: '{{count}} articles' },
-      },
-    };
-    const ar: Record<string, object> = {
-      store: { sale: { itemsSelected: 'مفرد {{count}}', itemsSelected_plural: 'جمع {{count}}' } },
-      item: {
-        linkedToStores_zero: 'صفر {{count}}',
-        linkedToStores_one: 'واحد {{count}}',
-        linkedToStores_two: 'اثنان {{count}}',
-        linkedToStores_few: 'قليل {{count}}',
-        linkedToStores_many: 'كثير {{count}}',
-        linkedToStores_other: 'آخر {{count}}',
-      },
-    };
-    for (const ns of NAMESPACES) {
-      i18n.addResourceBundle('fr', ns, fr[ns] ?? {});
-      i18n.addResourceBundle('ar', ns, ar[ns] ?? {});
-    }
+    i18n = createLookupInstance();
   });
 
   test.each<[string, string | string[], string, Record<string, unknown>, unknown]>([
@@ -133,6 +139,35 @@ describe('text lookup', () => {
     ['ar', 'store', 'sale.itemsSelected', { count: 11 }, 'جمع 11'],
   ])('%s %j %s %j', (lng, ns, key, options, expected) => {
     expect(i18n.getFixedT(lng, ns)(key, options)).toEqual(expected);
+  });
+
+  describe('on an engine without Intl.PluralRules', () => {
+    const pluralRules = Intl.PluralRules;
+    let bare: I18n;
+    beforeAll(() => {
+      Reflect.deleteProperty(Intl, 'PluralRules');
+      bare = createLookupInstance();
+    });
+    afterAll(() => {
+      Object.defineProperty(Intl, 'PluralRules', {
+        value: pluralRules,
+        writable: true,
+        configurable: true,
+      });
+    });
+
+    test.each<[string, string, string, number, string]>([
+      ['fr', 'store', 'sale.itemsSelected', 0, '0 article'],
+      ['fr', 'store', 'sale.itemsSelected', 2, '2 articles'],
+      ['ar', 'item', 'linkedToStores', 2, 'اثنان 2'],
+      ['ar', 'item', 'linkedToStores', 3, 'قليل 3'],
+      ['ar', 'item', 'linkedToStores', 11, 'كثير 11'],
+      ['ar', 'item', 'linkedToStores', 100, 'آخر 100'],
+      ['en', 'item', 'linkedToStores', 1, 'Linked to 1 store'],
+    ])('%s %s %s with %d', (lng, ns, key, count, expected) => {
+      expect(Intl.PluralRules).toBeUndefined();
+      expect(bare.getFixedT(lng, ns)(key, { count })).toBe(expected);
+    });
   });
 
   it('reads English before any language is switched to', () => {
