@@ -51,9 +51,13 @@ export async function login(ctx: Ctx, username: string, password: string) {
     await verifyPassword(password, await dummyHash);
     fail('INVALID_CREDENTIALS');
   }
+  const locked = () => (loginFailures.get(user.id)?.lockedUntil ?? 0) > Date.now();
+  if (locked()) fail('ACCOUNT_LOCKED');
+  const passwordOk = await verifyPassword(password, user.passwordHash);
+  // Read the count again after the wait: attempts running side by side must all add to it.
+  if (locked()) fail('ACCOUNT_LOCKED');
   const failures = loginFailures.get(user.id);
-  if (failures && failures.lockedUntil > Date.now()) fail('ACCOUNT_LOCKED');
-  if (!(await verifyPassword(password, user.passwordHash))) {
+  if (!passwordOk) {
     const count = (failures && failures.lockedUntil === 0 ? failures.count : 0) + 1;
     loginFailures.set(user.id, {
       count: count >= MAX_FAILURES ? 0 : count,

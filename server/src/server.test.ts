@@ -53,6 +53,23 @@ describe('sessions', () => {
   });
 });
 
+describe('requests side by side', () => {
+  const signIn = (service: TestService, password: string) =>
+    service.gql(appDocument('login'), { data: { username: 'owner', password } });
+
+  test('wrong passwords sent together all count towards the lock', async () => {
+    const service = await TestService.start({ seed: smallSeed() });
+    try {
+      const answers = await Promise.all(Array.from({ length: 7 }, () => signIn(service, 'nope')));
+      const codes = answers.map(codeOf).sort();
+      assert.deepEqual(codes.slice(0, 2), ['ACCOUNT_LOCKED', 'ACCOUNT_LOCKED']);
+      assert.equal(codeOf(await signIn(service, 'owner-pass')), 'ACCOUNT_LOCKED');
+    } finally {
+      await service.close();
+    }
+  });
+});
+
 describe('the app documents', () => {
   let service: TestService;
   let token: string;
