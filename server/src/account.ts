@@ -86,12 +86,15 @@ export async function register(
   checkPassword(checks, 'password', input.password);
   if (email) checkEmail(checks, 'email', email);
   checks.done();
+  // Hash first: the checks and the insert below run with no wait between them, so two
+  // registrations side by side cannot both take one name.
+  const passwordHash = await hashPassword(input.password);
   if (db.userByName(username)) fail('USERNAME_ALREADY_EXISTS');
   if (email && emailTaken(ctx, email)) fail('EMAIL_ALREADY_EXISTS');
   const user: User = {
     id: db.nextId('u'),
     username,
-    passwordHash: await hashPassword(input.password),
+    passwordHash,
     firstName: '',
     lastName: '',
     email,

@@ -68,6 +68,27 @@ describe('requests side by side', () => {
       await service.close();
     }
   });
+
+  test('one user name registered twice at once makes one account', async () => {
+    const service = await TestService.start({ seed: smallSeed() });
+    try {
+      const vars = { username: 'twin', password: 'secret1' };
+      const answers = await Promise.all(
+        [1, 2, 3].map(() => service.gql(appDocument('registerUser'), vars)),
+      );
+      assert.deepEqual(answers.map(codeOf).sort(), [
+        'USERNAME_ALREADY_EXISTS',
+        'USERNAME_ALREADY_EXISTS',
+        undefined,
+      ]);
+      const twins = [...service.server.state.db.users.values()].filter(
+        (u) => u.username === 'twin',
+      );
+      assert.equal(twins.length, 1);
+    } finally {
+      await service.close();
+    }
+  });
 });
 
 describe('the app documents', () => {
