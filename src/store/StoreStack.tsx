@@ -205,7 +205,7 @@ function StoreRoutes() {
 }
 
 /** One opened store: its entry's gate, the store scope and every screen working inside it. */
-export function StoreStack({ route }: RootStackScreenProps<'StoreStack'>) {
+export function StoreStackScreen({ route }: RootStackScreenProps<'StoreStack'>) {
   const { storeId, store_created_successfully: createdNow } = route.params;
   const { t } = useTranslation('navigation');
   const entity = useStoreEntity(storeId);
@@ -243,4 +243,7 @@ export function StoreStack({ route }: RootStackScreenProps<'StoreStack'>) {
   );
 }
 
-export default StoreStack;
+/** The name the root stack imports. */
+export const StoreStack = StoreStackScreen;
+
+export default StoreStackScreen;
