@@ -114,13 +114,9 @@ export async function syncPendingOps(
     }
 
     if (result.synced > 0) {
-      try {
-        await client.refetchQueries({
-          include: [GetStoreInventoryDocument, GetStoreItemsDocument],
-        });
-      } catch (error) {
-        console.error('Fetching the store again after a replay failed', describeFailure(error));
-      }
+      await client.refetchQueries({
+        include: [GetStoreInventoryDocument, GetStoreItemsDocument],
+      });
     }
     return result;
   } finally {
