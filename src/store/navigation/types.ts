@@ -44,7 +44,8 @@ export type StoreTabParamList = {
   Sale: undefined;
   Inventory: undefined;
   Transfer: undefined;
-  Settings: undefined;
+  /** Opened from store screens with an empty record as well. */
+  Settings: Record<string, never> | undefined;
 };
 
 export type StoreTabName = keyof StoreTabParamList;
