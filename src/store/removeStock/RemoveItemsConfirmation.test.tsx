@@ -179,3 +179,10 @@ test('without a network the failure is shown, the rows stay and nothing is queue
   expect(screen.getByTestId('confirm-row-b')).toBeTruthy();
   expect(navigation.replace).not.toHaveBeenCalled();
 });
+
+test('rows that did not survive a reload of the browser address count as none', () => {
+  // The address keeps route parameters as text: the rows come back as "[object Object]".
+  show({ items: '[object Object]' as never }, []);
+  expect(screen.getByText('Items to Remove (0)')).toBeTruthy();
+  expect(screen.queryByTestId(/^confirm-row-/)).toBeNull();
+});

@@ -29,7 +29,8 @@ export function RemoveItemsConfirmation({ navigation, route }: Props) {
   const { storeId } = useStoreContext();
   const store = useStoreEntity(storeId);
   const clearing = route.params?.resetStock === true;
-  const chosen = route.params?.items;
+  // A browser reload brings the rows back from the address as text: only a list counts.
+  const chosen = Array.isArray(route.params?.items) ? route.params.items : undefined;
 
   const inventory = useGetStoreInventoryQuery({ variables: { id: storeId }, skip: !clearing });
   const entries = inventory.data?.getStore.articlesToStore;
