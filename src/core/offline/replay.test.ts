@@ -211,14 +211,13 @@ test('an accepted entry whose removal fails counts as synced and is removed, not
   expect(await getPendingOps()).toEqual([]);
 });
 
-test('a failed fetch of the store queries after sending ends the run with it; the entry stays sent', async () => {
+test('a failed fetch of the store queries after sending is logged and the run still answers', async () => {
   await store(entry('e1', 1));
   jest.mocked(client.refetchQueries).mockImplementation(() => {
     throw new Error('cache broken');
   });
-  await expect(run()).rejects.toThrow('cache broken');
-  expect(await getPendingOps()).toEqual([]);
-  await expect(run()).resolves.toEqual({ synced: 0, failed: 0, stopped: false });
+  await expect(run()).resolves.toEqual({ synced: 1, failed: 0, stopped: false });
+  expect(console.error).toHaveBeenCalled();
 });
 
 test('a storage failure while reading ends the run with it, and the next run can start', async () => {

@@ -114,9 +114,13 @@ export async function syncPendingOps(
     }
 
     if (result.synced > 0) {
-      await client.refetchQueries({
-        include: [GetStoreInventoryDocument, GetStoreItemsDocument],
-      });
+      try {
+        await client.refetchQueries({
+          include: [GetStoreInventoryDocument, GetStoreItemsDocument],
+        });
+      } catch (error) {
+        console.error('Fetching the store again after a replay failed', describeFailure(error));
+      }
     }
     return result;
   } finally {
