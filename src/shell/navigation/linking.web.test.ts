@@ -19,3 +19,28 @@ it('opens a store screen above the home screen and the store tabs', () => {
     ['RemoveItemsConfirmation', { resetStock: true }],
   ]);
 });
+
+it('keeps the chosen rows out of the address', () => {
+  const state = {
+    index: 1,
+    routes: [
+      { name: 'HomeScreen' },
+      {
+        name: 'StoreStack',
+        params: { storeId: 's-1' },
+        state: {
+          index: 1,
+          routes: [
+            { name: 'StoreTabNavigation' },
+            {
+              name: 'RemoveItemsConfirmation',
+              params: { resetStock: true, items: [{ item: { id: 'a1' } }] },
+            },
+          ],
+        },
+      },
+    ],
+  };
+  const path = linking.getPathFromState?.(state as never, linking.config as never);
+  expect(path).toBe('/store/s-1/remove-items/confirm?resetStock=true');
+});

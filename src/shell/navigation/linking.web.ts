@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from './types';
 
@@ -29,5 +29,31 @@ const config = {
   },
 };
 
+type LinkState = Parameters<typeof getPathFromState>[0];
+type LinkRoute = LinkState['routes'][number];
+
+/** Lists and records handed between screens (the chosen rows) never go into the address. */
+function withTextParams(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map((route: LinkRoute) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const kept = params
+        ? Object.fromEntries(Object.entries(params).filter(([, v]) => typeof v !== 'object'))
+        : undefined;
+      return {
+        ...route,
+        params: kept,
+        state: route.state ? withTextParams(route.state as LinkState) : undefined,
+      } as LinkRoute;
+    }),
+  } as LinkState;
+}
+
 // The store stack's own routes are typed by its navigator, not by the root list.
-export const linking = { prefixes: [], config } as unknown as LinkingOptions<RootStackParamList>;
+export const linking = {
+  prefixes: [],
+  config,
+  getPathFromState: (state: LinkState, options: Parameters<typeof getPathFromState>[1]) =>
+    getPathFromState(withTextParams(state), options),
+} as unknown as LinkingOptions<RootStackParamList>;
