@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { HeaderShownContext } from '@react-navigation/elements';
+import { useContext, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -33,6 +35,9 @@ export function ScreenWrapper({
   contentClassName = '',
 }: ScreenWrapperProps) {
   const insets = useSafeAreaInsets();
+  // A shown header already sits below the top inset, and a tab bar above the bottom one.
+  const headerShown = useContext(HeaderShownContext);
+  const tabBarHeight = useContext(BottomTabBarHeightContext);
 
   const content = scroll ? (
     <ScrollView
@@ -55,7 +60,10 @@ export function ScreenWrapper({
   return (
     <View
       className={cx('flex-1', screenBg, className)}
-      style={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
+      style={{
+        paddingTop: headerShown ? 0 : insets.top,
+        paddingBottom: tabBarHeight === undefined ? insets.bottom : 0,
+      }}
     >
       {keyboardAvoiding ? (
         <KeyboardAvoidingView behavior="padding" style={FILL}>

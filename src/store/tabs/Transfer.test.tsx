@@ -12,6 +12,7 @@ jest.mock('react-native-keyboard-controller', () =>
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ getParent: () => ({ navigate: mockNavigate }) }),
 }));
 
