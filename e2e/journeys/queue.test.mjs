@@ -104,6 +104,8 @@ test('a delivery queued offline is listed as pending, then sent once and gone fr
     await openStore(page, 's-olive');
     await visible(page, 'store-tab-Sale').click();
     await waitForText(page, 'Deliver to');
+    // The rows are loaded while online; the network goes away before confirming.
+    await visible(page, 'qty-plus-a-tea').waitFor();
     await setOffline(context, true);
 
     await visible(page, 'qty-plus-a-tea').click();
@@ -150,6 +152,7 @@ test('refused purchases show as failed with the message; one is deleted, the oth
     await openStore(page, 's-olive');
     await visible(page, 'store-tab-Buy').click();
     await waitForText(page, 'Purchase from');
+    await visible(page, 'qty-input-a-tea').waitFor();
     await setOffline(context, true);
     await buyOffline(page, 'a-dates', '5');
     await buyOffline(page, 'a-tea', '6');

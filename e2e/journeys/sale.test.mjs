@@ -171,6 +171,8 @@ test('offline, a delivery is queued and sent once with its id when the network r
     const sent = answeredOperations(page, 'sellItemsForStore');
     await signIn(page, 'sam', 'sam-pass-1');
     await openStore(page, 's-olive');
+    // The rows are loaded while online; the network goes away before confirming.
+    await visible(page, 'qty-plus-a-tea').waitFor();
     await setOffline(context, true);
 
     await deliverTea(page);
@@ -205,6 +207,7 @@ test('a queued purchase the server refuses is kept as failed with the server’s
     await signIn(page, 'cora', 'cora-pass-1');
     await openStore(page, 's-olive');
     await waitForText(page, 'Purchase from');
+    await visible(page, 'qty-input-a-dates').waitFor();
     await setOffline(context, true);
 
     await visible(page, 'qty-input-a-dates').fill('5');
