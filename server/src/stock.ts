@@ -135,16 +135,11 @@ export interface DeliveryLine {
   purchasePrice: number;
 }
 
-/** A delivery into the store: stock comes in at the purchase price, the store pays for it. */
-export function deliver(ctx: Ctx, storeId: string, items: DeliveryLine[]): boolean {
-  const { store, user } = storeFor(ctx, storeId, SUPPLIERS);
-  const lines = items.map((i) => ({
-    articleId: i.articleId,
-    quantity: i.stock,
-    price: i.purchasePrice,
-  }));
-  checkLines(lines, true);
-  const draft = drafts(ctx, store, lines);
+const deliveryLines = (items: DeliveryLine[]): Line[] =>
+  items.map((i) => ({ articleId: i.articleId, quantity: i.stock, price: i.purchasePrice }));
+
+/** Brings the lines into the drafts at their prices; gives the cost of what came in. */
+function bringIn(draft: Map<string, Link>, lines: Line[]): number {
   let total = 0;
   for (const line of lines) {
     const link = draft.get(line.articleId)!;
@@ -152,7 +147,16 @@ export function deliver(ctx: Ctx, storeId: string, items: DeliveryLine[]): boole
     link.stock += line.quantity;
     total += line.quantity * line.price!;
   }
-  total = money(total);
+  return money(total);
+}
+
+/** A delivery into the store: stock comes in at the purchase price, the store pays for it. */
+export function deliver(ctx: Ctx, storeId: string, items: DeliveryLine[]): boolean {
+  const { store, user } = storeFor(ctx, storeId, SUPPLIERS);
+  const lines = deliveryLines(items);
+  checkLines(lines, true);
+  const draft = drafts(ctx, store, lines);
+  const total = bringIn(draft, lines);
   const balance = money(store.balance - total);
   if (balance < 0) fail('INSUFFICIENT_BALANCE');
   const before = store.balance;
@@ -176,20 +180,10 @@ export function deliver(ctx: Ctx, storeId: string, items: DeliveryLine[]): boole
 /** Stock added by a stock keeper: raises stock and average cost, leaves the cash alone. */
 export function addStock(ctx: Ctx, storeId: string, items: DeliveryLine[]): boolean {
   const { store, user } = storeFor(ctx, storeId, STOCK_KEEPERS);
-  const lines = items.map((i) => ({
-    articleId: i.articleId,
-    quantity: i.stock,
-    price: i.purchasePrice,
-  }));
+  const lines = deliveryLines(items);
   checkLines(lines, true);
   const draft = drafts(ctx, store, lines);
-  let total = 0;
-  for (const line of lines) {
-    const link = draft.get(line.articleId)!;
-    link.averageCost = averageAfter(link.stock, link.averageCost, line.quantity, line.price!);
-    link.stock += line.quantity;
-    total += line.quantity * line.price!;
-  }
+  const total = bringIn(draft, lines);
   commit(ctx, store.id, draft);
   log(
     ctx,
@@ -197,7 +191,7 @@ export function addStock(ctx: Ctx, storeId: string, items: DeliveryLine[]): bool
     store,
     'ADD_INVENTORY',
     logLines(ctx, lines, (l) => l.price!),
-    money(total),
+    total,
     {},
   );
   return true;
