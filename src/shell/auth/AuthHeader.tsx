@@ -1,7 +1,7 @@
-import { Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
+import logo from '@/assets/logo.png';
 import { cx } from '@/ui/cx';
-import { StorefrontIcon } from '@/ui/icons';
 import { textMain, textMuted } from '@/ui/surfaces';
 
 export interface AuthHeaderProps {
@@ -21,7 +21,12 @@ export function AuthHeader({ title, subtitle, tone = 'primary' }: AuthHeaderProp
   return (
     <View className="mb-8 items-center">
       <View className={cx('mb-5 h-20 w-20 items-center justify-center rounded-2xl', SQUARE[tone])}>
-        <StorefrontIcon size={44} color="#FFFFFF" weight="fill" />
+        <Image
+          source={logo}
+          style={{ width: 44, height: 44 }}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
       </View>
       <Text className={cx('mb-2 text-center text-3xl font-bold', textMain)}>{title}</Text>
       <Text className={cx('text-center text-base', textMuted)}>{subtitle}</Text>
