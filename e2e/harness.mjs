@@ -1,5 +1,6 @@
 // Shared pieces of the browser journeys: the web export, a stand-in service with a seed of the
 // journey's own, a static server for the export, and Chromium with a guard on outside traffic.
+import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import {
   accessSync,
@@ -318,6 +319,33 @@ export async function openStore(page, storeId) {
   await waitForTestId(page, 'store-name-header');
 }
 
+/** Signs in `who` (a { username, password }) and opens one of their stores. */
+export async function signInToStore(page, who, storeId) {
+  await signIn(page, who.username, who.password);
+  await openStore(page, storeId);
+}
+
+/** Waits for the visible `id`, loaded while online, then takes the page off the network. */
+export async function goOfflineOnceShown(page, context, id) {
+  await visible(page, id).waitFor();
+  await setOffline(context, true);
+}
+
+/** On a delivery tab: raises one row by a pack at `price` and asks to confirm. */
+export async function askDelivery(page, articleId, price) {
+  await visible(page, `qty-plus-${articleId}`).click();
+  await visible(page, `price-input-${articleId}`).fill(price);
+  await visible(page, 'footer-confirm').click();
+  await showsText(page, 'Confirm delivery');
+}
+
+/** On a purchase tab: enters `quantity` for one row and asks to confirm. */
+export async function askPurchase(page, articleId, quantity) {
+  await visible(page, `qty-input-${articleId}`).fill(quantity);
+  await visible(page, 'footer-confirm').click();
+  await showsText(page, 'Confirm Purchase');
+}
+
 /** Loads the app at `routePath` (a reload: the session is restored from storage). */
 export async function openRoute(page, appUrl, routePath) {
   await page.goto(new URL(routePath, appUrl).href);
@@ -344,6 +372,14 @@ export async function waitForQueue(page, check, { timeout = DEFAULT_TIMEOUT } = 
   }
 }
 
+/** The one operation in the stored queue, checked to be of `type`. */
+export async function onlyQueued(page, type) {
+  const [entry, ...others] = await storedQueue(page);
+  assert.equal(others.length, 0);
+  assert.equal(entry.type, type);
+  return entry;
+}
+
 /** The variables of every answered request of one GraphQL operation, collected from now on. */
 export function answeredOperations(page, operationName) {
   const seen = [];
@@ -365,4 +401,16 @@ export function appliedMutationIds(service, userId, op) {
   return [...service.state.replays.keys()]
     .filter((key) => key.startsWith(prefix))
     .map((key) => key.slice(prefix.length));
+}
+
+/**
+ * Checks that the stand-in applied the queued `id` alone for the user's `op`, and that it went out
+ * in exactly one answered request among `sent` (from answeredOperations).
+ */
+export function assertSentOnce(service, sent, userId, op, id) {
+  assert.deepEqual(appliedMutationIds(service, userId, op), [id]);
+  assert.deepEqual(
+    sent.map((variables) => variables.clientMutationId),
+    [id],
+  );
 }

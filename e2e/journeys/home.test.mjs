@@ -2,10 +2,20 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import {
+  dates,
+  greenTea,
+  link,
+  member,
+  oliveCorner,
+  portStand,
+  shopSeed,
+  store,
+  user,
+} from '../fixtures.mjs';
+import {
   byTestId,
   closeBrowser,
   journey,
-  seedWith,
   signIn,
   tapText,
   visible,
@@ -16,78 +26,23 @@ import {
 after(closeBrowser);
 
 // olfa owns two stores in two currencies and is a member of sami's store; rami only holds roles.
-const seed = seedWith({
+const seed = shopSeed({
   users: [
-    {
-      id: 'u-olfa',
-      username: 'olfa',
-      password: 'olfa-pass-1',
-      email: 'olfa@example.test',
-      defaultCurrency: 'TND',
-    },
-    {
-      id: 'u-rami',
-      username: 'rami',
-      password: 'rami-pass-1',
-      email: 'rami@example.test',
-      defaultCurrency: 'EUR',
-    },
-    {
-      id: 'u-sami',
-      username: 'sami',
-      password: 'sami-pass-1',
-      email: 'sami@example.test',
-      defaultCurrency: 'EUR',
-    },
+    user('olfa'),
+    user('rami', { defaultCurrency: 'EUR' }),
+    user('sami', { defaultCurrency: 'EUR' }),
   ],
   stores: [
-    {
-      id: 's-olive',
-      ownerId: 'u-olfa',
-      name: 'Olive Corner',
-      currency: 'TND',
-      balance: 1200.5,
-      members: [{ userId: 'u-rami', role: 'SUPPLIER' }],
-    },
-    {
-      id: 's-port',
-      ownerId: 'u-olfa',
-      name: 'Port Stand',
-      currency: 'EUR',
-      balance: 50,
-      members: [{ userId: 'u-rami', role: 'ADMIN' }],
-    },
-    {
-      id: 's-sami',
-      ownerId: 'u-sami',
-      name: 'Sami Shop',
+    oliveCorner({ balance: 1200.5, members: [member('u-rami', 'SUPPLIER')] }),
+    portStand({ currency: 'EUR', balance: 50, members: [member('u-rami', 'ADMIN')] }),
+    store('s-sami', 'u-sami', 'Sami Shop', {
       currency: 'EUR',
       balance: 9000,
-      members: [{ userId: 'u-olfa', role: 'CONSUMER' }],
-    },
+      members: [member('u-olfa', 'CONSUMER')],
+    }),
   ],
-  articles: [
-    {
-      id: 'a-tea',
-      ownerId: 'u-olfa',
-      name: 'Green tea',
-      defaultPurchasePrice: 1,
-      defaultSellingPrice: 2,
-    },
-    {
-      id: 'a-dates',
-      ownerId: 'u-olfa',
-      name: 'Dates 500 g',
-      defaultPurchasePrice: 2,
-      defaultSellingPrice: 3,
-    },
-  ],
-  links: [
-    { storeId: 's-olive', articleId: 'a-tea', stock: 0 },
-    { storeId: 's-port', articleId: 'a-tea', stock: 5 },
-    { storeId: 's-olive', articleId: 'a-dates', stock: 10 },
-  ],
-  requests: [],
+  articles: [greenTea({ defaultPurchasePrice: 1 }), dates()],
+  links: [link('s-olive', 'a-tea', 0), link('s-port', 'a-tea', 5), link('s-olive', 'a-dates', 10)],
 });
 
 test('the owner sees their stores, items, total and alert, and filters the store list', async (t) => {

@@ -1,19 +1,23 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import { oliveSeed, user } from '../fixtures.mjs';
 import {
   answeredOperations,
   appliedMutationIds,
+  askDelivery,
+  askPurchase,
+  assertSentOnce,
   button,
   byText,
   closeBrowser,
+  goOfflineOnceShown,
   journey,
+  onlyQueued,
   openRoute,
-  openStore,
-  seedWith,
   setOffline,
   showsText,
-  signIn,
+  signInToStore,
   storedQueue,
   tapText,
   visible,
@@ -24,43 +28,8 @@ import {
 after(closeBrowser);
 
 // olfa owns one store with tea and dates in stock.
-const seed = seedWith({
-  users: [
-    {
-      id: 'u-olfa',
-      username: 'olfa',
-      password: 'olfa-pass-1',
-      email: 'olfa@example.test',
-      defaultCurrency: 'TND',
-    },
-  ],
-  stores: [
-    { id: 's-olive', ownerId: 'u-olfa', name: 'Olive Corner', currency: 'TND', balance: 100 },
-  ],
-  articles: [
-    {
-      id: 'a-tea',
-      ownerId: 'u-olfa',
-      name: 'Green tea',
-      defaultPurchasePrice: 1.5,
-      defaultSellingPrice: 2,
-      groupedBy: 6,
-    },
-    {
-      id: 'a-dates',
-      ownerId: 'u-olfa',
-      name: 'Dates 500 g',
-      defaultPurchasePrice: 2,
-      defaultSellingPrice: 3,
-      groupedBy: 1,
-    },
-  ],
-  links: [
-    { storeId: 's-olive', articleId: 'a-tea', stock: 10, averageCost: 1, sellingPrice: 2 },
-    { storeId: 's-olive', articleId: 'a-dates', stock: 5, averageCost: 2, sellingPrice: 3 },
-  ],
-  requests: [],
-});
+const seed = oliveSeed();
+const olfa = user('olfa');
 
 const PENDING = '/store/s-olive/pending-operations';
 
@@ -88,9 +57,7 @@ async function holdOperation(page, operationName) {
 }
 
 async function buyOffline(page, articleId, quantity) {
-  await visible(page, `qty-input-${articleId}`).fill(quantity);
-  await visible(page, 'footer-confirm').click();
-  await showsText(page, 'Confirm Purchase');
+  await askPurchase(page, articleId, quantity);
   await button(page, 'Confirm').click();
   await waitForText(page, /Your purchase will be sent automatically/);
   await tapText(page, 'OK');
@@ -100,24 +67,17 @@ async function buyOffline(page, articleId, quantity) {
 test('a delivery queued offline is listed as pending, then sent once and gone from the list', async (t) => {
   await journey(t, { seed }, async ({ page, context, service, appUrl }) => {
     const sent = answeredOperations(page, 'sellItemsForStore');
-    await signIn(page, 'olfa', 'olfa-pass-1');
-    await openStore(page, 's-olive');
+    await signInToStore(page, olfa, 's-olive');
     await visible(page, 'store-tab-Sale').click();
     await waitForText(page, 'Deliver to');
     // The rows are loaded while online; the network goes away before confirming.
-    await visible(page, 'qty-plus-a-tea').waitFor();
-    await setOffline(context, true);
+    await goOfflineOnceShown(page, context, 'qty-plus-a-tea');
 
-    await visible(page, 'qty-plus-a-tea').click();
-    await visible(page, 'price-input-a-tea').fill('1.25');
-    await visible(page, 'footer-confirm').click();
-    await showsText(page, 'Confirm delivery');
+    await askDelivery(page, 'a-tea', '1.25');
     await button(page, 'Confirm').click();
     await waitForText(page, 'Operation saved');
     await tapText(page, 'OK');
-    const [entry, ...others] = await storedQueue(page);
-    assert.equal(others.length, 0);
-    assert.equal(entry.type, 'SELL');
+    const entry = await onlyQueued(page, 'SELL');
 
     // Back online, the replay is caught in flight while the list is read.
     const hold = await holdOperation(page, 'sellItemsForStore');
@@ -133,11 +93,7 @@ test('a delivery queued offline is listed as pending, then sent once and gone fr
     hold.release();
     await waitForQueue(page, (queue) => queue.length === 0);
     assert.equal(link(service, 'a-tea').stock, 16);
-    assert.deepEqual(appliedMutationIds(service, 'u-olfa', 'sell'), [entry.id]);
-    assert.deepEqual(
-      sent.map((variables) => variables.clientMutationId),
-      [entry.id],
-    );
+    assertSentOnce(service, sent, 'u-olfa', 'sell', entry.id);
 
     await openRoute(page, appUrl, PENDING);
     await waitForText(page, 'No pending operations');
@@ -148,12 +104,10 @@ test('a delivery queued offline is listed as pending, then sent once and gone fr
 
 test('refused purchases show as failed with the message; one is deleted, the other sent again', async (t) => {
   await journey(t, { seed }, async ({ page, context, service, appUrl }) => {
-    await signIn(page, 'olfa', 'olfa-pass-1');
-    await openStore(page, 's-olive');
+    await signInToStore(page, olfa, 's-olive');
     await visible(page, 'store-tab-Buy').click();
     await waitForText(page, 'Purchase from');
-    await visible(page, 'qty-input-a-tea').waitFor();
-    await setOffline(context, true);
+    await goOfflineOnceShown(page, context, 'qty-input-a-tea');
     await buyOffline(page, 'a-dates', '5');
     await buyOffline(page, 'a-tea', '6');
     const [dates, tea, ...others] = await storedQueue(page);

@@ -2,20 +2,31 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import {
+  link,
+  member,
+  oliveCorner,
+  oliveShelf,
+  packedArticles,
+  portStand,
+  shopSeed,
+  user,
+} from '../fixtures.mjs';
+import {
   answeredOperations,
-  appliedMutationIds,
+  askDelivery,
+  askPurchase,
+  assertSentOnce,
   button,
   byTestId,
   byText,
   closeBrowser,
+  goOfflineOnceShown,
   journey,
   money,
+  onlyQueued,
   openStore,
-  seedWith,
   setOffline,
-  showsText,
-  signIn,
-  storedQueue,
+  signInToStore,
   tapText,
   visible,
   waitForQueue,
@@ -26,70 +37,28 @@ import {
 after(closeBrowser);
 
 // olfa owns two stores; sam delivers to the first one and cora buys there.
-const user = (id, username) => ({
-  id,
-  username,
-  password: `${username}-pass-1`,
-  email: `${username}@example.test`,
-  defaultCurrency: 'TND',
-});
+const [olfa, sam, cora] = [user('olfa'), user('sam'), user('cora')];
 
-const seed = seedWith({
-  users: [user('u-olfa', 'olfa'), user('u-sam', 'sam'), user('u-cora', 'cora')],
+const seed = shopSeed({
+  users: [olfa, sam, cora],
   stores: [
-    {
-      id: 's-olive',
-      ownerId: 'u-olfa',
-      name: 'Olive Corner',
-      currency: 'TND',
-      balance: 100,
-      members: [
-        { userId: 'u-sam', role: 'SUPPLIER' },
-        { userId: 'u-cora', role: 'CONSUMER' },
-      ],
-    },
-    { id: 's-port', ownerId: 'u-olfa', name: 'Port Stand', currency: 'TND', balance: 0 },
+    oliveCorner({ members: [member('u-sam', 'SUPPLIER'), member('u-cora', 'CONSUMER')] }),
+    portStand(),
   ],
-  articles: [
-    {
-      id: 'a-tea',
-      ownerId: 'u-olfa',
-      name: 'Green tea',
-      defaultPurchasePrice: 1.5,
-      defaultSellingPrice: 2,
-      groupedBy: 6,
-    },
-    {
-      id: 'a-dates',
-      ownerId: 'u-olfa',
-      name: 'Dates 500 g',
-      defaultPurchasePrice: 2,
-      defaultSellingPrice: 3,
-      groupedBy: 1,
-    },
-  ],
-  links: [
-    { storeId: 's-olive', articleId: 'a-tea', stock: 10, averageCost: 1, sellingPrice: 2 },
-    { storeId: 's-olive', articleId: 'a-dates', stock: 5, averageCost: 2, sellingPrice: 3 },
-    { storeId: 's-port', articleId: 'a-tea', stock: 0, sellingPrice: 2 },
-  ],
-  requests: [],
+  articles: packedArticles(),
+  links: [...oliveShelf(), link('s-port', 'a-tea', 0, { sellingPrice: 2 })],
 });
 
 const stockOf = (service, storeId, articleId) => service.state.db.link(storeId, articleId)?.stock;
 
 async function deliverTea(page) {
   await waitForText(page, 'Deliver to');
-  await visible(page, 'qty-plus-a-tea').click();
-  await visible(page, 'price-input-a-tea').fill('1.25');
-  await visible(page, 'footer-confirm').click();
-  await showsText(page, 'Confirm delivery');
+  await askDelivery(page, 'a-tea', '1.25');
 }
 
 test('a supplier delivers stock and gets the receipt, without the store history', async (t) => {
   await journey(t, { seed }, async ({ page, service }) => {
-    await signIn(page, 'sam', 'sam-pass-1');
-    await openStore(page, 's-olive');
+    await signInToStore(page, sam, 's-olive');
     await deliverTea(page);
     await waitForText(page, 'Items to deliver (1)');
     assert.equal(await byTestId(page, 'ask-total').innerText(), await money(page, 7.5));
@@ -113,12 +82,9 @@ test('a supplier delivers stock and gets the receipt, without the store history'
 
 test('a consumer buys the last dates, and the shop no longer offers them', async (t) => {
   await journey(t, { seed }, async ({ page, service }) => {
-    await signIn(page, 'cora', 'cora-pass-1');
-    await openStore(page, 's-olive');
+    await signInToStore(page, cora, 's-olive');
     await waitForText(page, 'Purchase from');
-    await visible(page, 'qty-input-a-dates').fill('5');
-    await visible(page, 'footer-confirm').click();
-    await showsText(page, 'Confirm Purchase');
+    await askPurchase(page, 'a-dates', '5');
     await waitForText(page, 'Items to purchase (1)');
 
     await button(page, 'Confirm').click();
@@ -135,8 +101,7 @@ test('a consumer buys the last dates, and the shop no longer offers them', async
 
 test('the owner transfers to the second store and both inventories show the moved stock', async (t) => {
   await journey(t, { seed }, async ({ page }) => {
-    await signIn(page, 'olfa', 'olfa-pass-1');
-    await openStore(page, 's-olive');
+    await signInToStore(page, olfa, 's-olive');
     await byTestId(page, 'store-tab-Transfer').click();
     await visible(page, 'transfer-destination-label').click();
     await visible(page, 'transfer-option-s-port').click();
@@ -169,19 +134,15 @@ test('the owner transfers to the second store and both inventories show the move
 test('offline, a delivery is queued and sent once with its id when the network returns', async (t) => {
   await journey(t, { seed }, async ({ page, context, service }) => {
     const sent = answeredOperations(page, 'sellItemsForStore');
-    await signIn(page, 'sam', 'sam-pass-1');
-    await openStore(page, 's-olive');
+    await signInToStore(page, sam, 's-olive');
     // The rows are loaded while online; the network goes away before confirming.
-    await visible(page, 'qty-plus-a-tea').waitFor();
-    await setOffline(context, true);
+    await goOfflineOnceShown(page, context, 'qty-plus-a-tea');
 
     await deliverTea(page);
     await button(page, 'Confirm').click();
     await waitForText(page, 'Operation saved');
     await waitForText(page, /^No connection detected\. Your delivery will be sent automatically/);
-    const [entry, ...others] = await storedQueue(page);
-    assert.equal(others.length, 0);
-    assert.equal(entry.type, 'SELL');
+    const entry = await onlyQueued(page, 'SELL');
     assert.equal(entry.status, 'pending');
     assert.equal(entry.userId, 'u-sam');
     assert.equal(stockOf(service, 's-olive', 'a-tea'), 10);
@@ -194,21 +155,15 @@ test('offline, a delivery is queued and sent once with its id when the network r
     await setOffline(context, false);
     await waitForQueue(page, (queue) => queue.length === 0);
     assert.equal(stockOf(service, 's-olive', 'a-tea'), 16);
-    assert.deepEqual(appliedMutationIds(service, 'u-sam', 'sell'), [entry.id]);
-    assert.deepEqual(
-      sent.map((variables) => variables.clientMutationId),
-      [entry.id],
-    );
+    assertSentOnce(service, sent, 'u-sam', 'sell', entry.id);
   });
 });
 
 test('a queued purchase the server refuses is kept as failed with the server’s message', async (t) => {
   await journey(t, { seed }, async ({ page, context, service }) => {
-    await signIn(page, 'cora', 'cora-pass-1');
-    await openStore(page, 's-olive');
+    await signInToStore(page, cora, 's-olive');
     await waitForText(page, 'Purchase from');
-    await visible(page, 'qty-input-a-dates').waitFor();
-    await setOffline(context, true);
+    await goOfflineOnceShown(page, context, 'qty-input-a-dates');
 
     await visible(page, 'qty-input-a-dates').fill('5');
     await visible(page, 'footer-confirm').click();

@@ -1,19 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import { oliveSeed } from '../fixtures.mjs';
 import {
   answeredOperations,
-  appliedMutationIds,
+  assertSentOnce,
   button,
   byTestId,
   closeBrowser,
+  goOfflineOnceShown,
   journey,
   money,
+  onlyQueued,
   openRoute,
-  seedWith,
   setOffline,
   signIn,
-  storedQueue,
   tapText,
   visible,
   waitForQueue,
@@ -24,43 +25,7 @@ import {
 after(closeBrowser);
 
 // olfa owns one store with tea and dates in stock.
-const seed = seedWith({
-  users: [
-    {
-      id: 'u-olfa',
-      username: 'olfa',
-      password: 'olfa-pass-1',
-      email: 'olfa@example.test',
-      defaultCurrency: 'TND',
-    },
-  ],
-  stores: [
-    { id: 's-olive', ownerId: 'u-olfa', name: 'Olive Corner', currency: 'TND', balance: 100 },
-  ],
-  articles: [
-    {
-      id: 'a-tea',
-      ownerId: 'u-olfa',
-      name: 'Green tea',
-      defaultPurchasePrice: 1.5,
-      defaultSellingPrice: 2,
-      groupedBy: 6,
-    },
-    {
-      id: 'a-dates',
-      ownerId: 'u-olfa',
-      name: 'Dates 500 g',
-      defaultPurchasePrice: 2,
-      defaultSellingPrice: 3,
-      groupedBy: 1,
-    },
-  ],
-  links: [
-    { storeId: 's-olive', articleId: 'a-tea', stock: 10, averageCost: 1, sellingPrice: 2 },
-    { storeId: 's-olive', articleId: 'a-dates', stock: 5, averageCost: 2, sellingPrice: 3 },
-  ],
-  requests: [],
-});
+const seed = oliveSeed();
 
 const stockOf = (service, articleId) => service.state.db.link('s-olive', articleId)?.stock;
 
@@ -106,15 +71,12 @@ test('offline, the addition is queued and sent with its id when the network retu
     const sent = answeredOperations(page, 'addItemsForStore');
     await openOliveScreen(page, appUrl, 'add-items');
     // The list is loaded while online; the network goes away before confirming.
-    await visible(page, 'add-quantity-a-tea').waitFor();
-    await setOffline(context, true);
+    await goOfflineOnceShown(page, context, 'add-quantity-a-tea');
     await fillTea(page);
 
     await waitForText(page, 'Operation saved');
     await waitForText(page, /^No connection detected\. Your stock addition will be sent/);
-    const [entry, ...others] = await storedQueue(page);
-    assert.equal(others.length, 0);
-    assert.equal(entry.type, 'ADD_ITEMS');
+    const entry = await onlyQueued(page, 'ADD_ITEMS');
     assert.deepEqual(entry.payload, {
       storeId: 's-olive',
       items: [{ stock: 12, purchasePrice: 1.25, articleId: 'a-tea', itemName: 'Green tea' }],
@@ -125,11 +87,7 @@ test('offline, the addition is queued and sent with its id when the network retu
     await setOffline(context, false);
     await waitForQueue(page, (queue) => queue.length === 0);
     assert.equal(stockOf(service, 'a-tea'), 22);
-    assert.deepEqual(appliedMutationIds(service, 'u-olfa', 'add'), [entry.id]);
-    assert.deepEqual(
-      sent.map((variables) => variables.clientMutationId),
-      [entry.id],
-    );
+    assertSentOnce(service, sent, 'u-olfa', 'add', entry.id);
   });
 });
 

@@ -2,14 +2,21 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import {
+  link,
+  member,
+  oliveCorner,
+  packedArticles,
+  portStand,
+  shopSeed,
+  user,
+} from '../fixtures.mjs';
+import {
   byTestId,
   byText,
   closeBrowser,
   journey,
   money,
-  openStore,
-  seedWith,
-  signIn,
+  signInToStore,
   tapText,
   visible,
   waitForTestId,
@@ -19,65 +26,17 @@ import {
 after(closeBrowser);
 
 // olfa owns two stores of one currency; cora shops in the first one.
-const seed = seedWith({
-  users: [
-    {
-      id: 'u-olfa',
-      username: 'olfa',
-      password: 'olfa-pass-1',
-      email: 'olfa@example.test',
-      defaultCurrency: 'TND',
-    },
-    {
-      id: 'u-cora',
-      username: 'cora',
-      password: 'cora-pass-1',
-      email: 'cora@example.test',
-      defaultCurrency: 'TND',
-    },
-  ],
-  stores: [
-    {
-      id: 's-olive',
-      ownerId: 'u-olfa',
-      name: 'Olive Corner',
-      currency: 'TND',
-      balance: 100,
-      members: [{ userId: 'u-cora', role: 'CONSUMER' }],
-    },
-    {
-      id: 's-port',
-      ownerId: 'u-olfa',
-      name: 'Port Stand',
-      currency: 'TND',
-      balance: 0,
-      members: [],
-    },
-  ],
-  articles: [
-    {
-      id: 'a-tea',
-      ownerId: 'u-olfa',
-      name: 'Green tea',
-      defaultPurchasePrice: 1.5,
-      defaultSellingPrice: 2,
-      groupedBy: 6,
-    },
-    {
-      id: 'a-dates',
-      ownerId: 'u-olfa',
-      name: 'Dates 500 g',
-      defaultPurchasePrice: 2,
-      defaultSellingPrice: 3,
-      groupedBy: 12,
-    },
-  ],
+const [olfa, cora] = [user('olfa'), user('cora')];
+
+const seed = shopSeed({
+  users: [olfa, cora],
+  stores: [oliveCorner({ members: [member('u-cora', 'CONSUMER')] }), portStand({ members: [] })],
+  articles: packedArticles({ datesPack: 12 }),
   links: [
-    { storeId: 's-olive', articleId: 'a-tea', stock: 10, averageCost: 1 },
-    { storeId: 's-olive', articleId: 'a-dates', stock: 5, averageCost: 2 },
-    { storeId: 's-port', articleId: 'a-tea', stock: 0 },
+    link('s-olive', 'a-tea', 10, { averageCost: 1 }),
+    link('s-olive', 'a-dates', 5, { averageCost: 2 }),
+    link('s-port', 'a-tea', 0),
   ],
-  requests: [],
 });
 
 const tabLabels = async (page) =>
@@ -85,8 +44,7 @@ const tabLabels = async (page) =>
 
 test('the owner starts on Inventory with the balance and summary, and steps quantities on Restock', async (t) => {
   await journey(t, { seed }, async ({ page }) => {
-    await signIn(page, 'olfa', 'olfa-pass-1');
-    await openStore(page, 's-olive');
+    await signInToStore(page, olfa, 's-olive');
 
     assert.equal(await byTestId(page, 'store-name-header').innerText(), 'Olive Corner');
     assert.deepEqual(await tabLabels(page), [
@@ -136,8 +94,7 @@ test('the owner starts on Inventory with the balance and summary, and steps quan
 
 test('confirming with every quantity at 0 shows the notice and stays on the tab', async (t) => {
   await journey(t, { seed }, async ({ page }) => {
-    await signIn(page, 'olfa', 'olfa-pass-1');
-    await openStore(page, 's-olive');
+    await signInToStore(page, olfa, 's-olive');
     await byTestId(page, 'store-tab-Buy').click();
     await waitForText(page, 'Purchase from');
     await visible(page, 'footer-confirm').click();
@@ -150,8 +107,7 @@ test('confirming with every quantity at 0 shows the notice and stays on the tab'
 
 test('a consumer gets only the Shop and Settings tabs and starts on Shop', async (t) => {
   await journey(t, { seed }, async ({ page }) => {
-    await signIn(page, 'cora', 'cora-pass-1');
-    await openStore(page, 's-olive');
+    await signInToStore(page, cora, 's-olive');
     assert.deepEqual(await tabLabels(page), ['Shop', 'Settings']);
     await waitForText(page, 'Purchase from');
     await visible(page, 'row-a-tea').waitFor();
@@ -160,8 +116,7 @@ test('a consumer gets only the Shop and Settings tabs and starts on Shop', async
 
 test('a transfer asks for a destination first; choosing one locks the rows it does not carry', async (t) => {
   await journey(t, { seed }, async ({ page }) => {
-    await signIn(page, 'olfa', 'olfa-pass-1');
-    await openStore(page, 's-olive');
+    await signInToStore(page, olfa, 's-olive');
     await byTestId(page, 'store-tab-Transfer').click();
     await waitForText(page, 'Destination Store');
 
