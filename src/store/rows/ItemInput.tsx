@@ -101,28 +101,47 @@ function QuantityStepper({
   );
 }
 
-function RowTotal({
-  label,
-  amount,
+const rowBox = cx('mx-4 mb-3 gap-3 rounded-xl border p-4', cardBg, neutralBorder);
+
+/** The card of one row, closed by the row's total once that is not 0. */
+function RowCard({
+  row,
+  currency,
+  totalLabel,
   tint,
-  testID,
+  className = rowBox,
+  accessibilityState,
+  children,
 }: {
-  label: string;
-  amount: string;
+  row: { item: RowItem; totalPrice: number };
+  currency: string;
+  totalLabel: string;
   tint: string;
-  testID: string;
+  className?: string;
+  accessibilityState?: { disabled: boolean };
+  children: ReactNode;
 }) {
   return (
-    <View className={cx('flex-row justify-between rounded-lg px-3 py-2', tint)}>
-      <Text className={cx('text-sm', textMuted)}>{label}</Text>
-      <Text testID={testID} className={cx('text-sm font-semibold', textMain)}>
-        {amount}
-      </Text>
+    <View
+      testID={`row-${row.item.id}`}
+      className={className}
+      accessibilityState={accessibilityState}
+    >
+      {children}
+      {row.totalPrice !== 0 ? (
+        <View className={cx('flex-row justify-between rounded-lg px-3 py-2', tint)}>
+          <Text className={cx('text-sm', textMuted)}>{totalLabel}</Text>
+          <Text
+            testID={`row-total-${row.item.id}`}
+            className={cx('text-sm font-semibold', textMain)}
+          >
+            {formatCurrency(row.totalPrice, currency)}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 }
-
-const rowBox = cx('mx-4 mb-3 gap-3 rounded-xl border p-4', cardBg, neutralBorder);
 
 interface RowCallbacks {
   index: number;
@@ -150,7 +169,7 @@ export const SaleItemInput = memo(function SaleItemInput({
   const { t } = useTranslation('store');
   const { colors } = useThemeColors();
   return (
-    <View testID={`row-${row.item.id}`} className={rowBox}>
+    <RowCard row={row} currency={currency} totalLabel={t('sale.total')} tint={secondaryTint}>
       <RowHead item={row.item} />
       <View className="gap-1">
         <Text className={cx('text-sm font-medium', textMuted)}>{t('sale.quantity')}</Text>
@@ -176,17 +195,45 @@ export const SaleItemInput = memo(function SaleItemInput({
           className={cx('h-11 rounded-lg border px-3 text-base', formBorder, textMain)}
         />
       </View>
-      {row.totalPrice !== 0 ? (
-        <RowTotal
-          testID={`row-total-${row.item.id}`}
-          label={t('sale.total')}
-          amount={formatCurrency(row.totalPrice, currency)}
-          tint={secondaryTint}
-        />
-      ) : null}
-    </View>
+    </RowCard>
   );
 });
+
+interface StockRowProps extends Omit<RowCallbacks, 'currency'> {
+  row: BuyRow;
+  /** The price line under the item's name. */
+  priceText: string;
+  enabled?: boolean;
+  onQuantityChange: (index: number, text: string) => void;
+}
+
+/** The head with its price line and the quantity stepper of a row at selling prices. */
+function StockRowBody({
+  row,
+  priceText,
+  index,
+  enabled,
+  onDecrement,
+  onIncrement,
+  onQuantityChange,
+}: StockRowProps) {
+  return (
+    <>
+      <RowHead item={row.item}>
+        <Text className={cx('text-sm', textMuted)}>{priceText}</Text>
+      </RowHead>
+      <QuantityStepper
+        item={row.item}
+        quantity={row.quantity}
+        index={index}
+        enabled={enabled}
+        onDecrement={onDecrement}
+        onIncrement={onIncrement}
+        onChange={onQuantityChange}
+      />
+    </>
+  );
+}
 
 export interface BuyItemInputProps extends RowCallbacks {
   item: BuyRow;
@@ -196,37 +243,18 @@ export interface BuyItemInputProps extends RowCallbacks {
 /** One purchase row at the store's selling price. */
 export const BuyItemInput = memo(function BuyItemInput({
   item: row,
-  index,
   currency,
-  onDecrement,
-  onIncrement,
-  onQuantityChange,
+  ...rest
 }: BuyItemInputProps) {
   const { t } = useTranslation('store');
   return (
-    <View testID={`row-${row.item.id}`} className={rowBox}>
-      <RowHead item={row.item}>
-        <Text className={cx('text-sm', textMuted)}>
-          {`${t('buy.unit')} ${formatCurrency(row.sellingPrice, currency)}`}
-        </Text>
-      </RowHead>
-      <QuantityStepper
-        item={row.item}
-        quantity={row.quantity}
-        index={index}
-        onDecrement={onDecrement}
-        onIncrement={onIncrement}
-        onChange={onQuantityChange}
+    <RowCard row={row} currency={currency} totalLabel={t('buy.total')} tint={primaryTint}>
+      <StockRowBody
+        row={row}
+        priceText={`${t('buy.unit')} ${formatCurrency(row.sellingPrice, currency)}`}
+        {...rest}
       />
-      {row.totalPrice !== 0 ? (
-        <RowTotal
-          testID={`row-total-${row.item.id}`}
-          label={t('buy.total')}
-          amount={formatCurrency(row.totalPrice, currency)}
-          tint={primaryTint}
-        />
-      ) : null}
-    </View>
+    </RowCard>
   );
 });
 
@@ -239,33 +267,25 @@ export interface TransferItemInputProps extends RowCallbacks {
 /** One transfer row; locked while the chosen destination does not carry the item. */
 export const TransferItemInput = memo(function TransferItemInput({
   item: row,
-  index,
   currency,
   enabled,
-  onDecrement,
-  onIncrement,
-  onQuantityChange,
+  ...rest
 }: TransferItemInputProps) {
   const { t } = useTranslation('store');
   return (
-    <View
-      testID={`row-${row.item.id}`}
+    <RowCard
+      row={row}
+      currency={currency}
+      totalLabel={t('transfer.total')}
+      tint={primaryTint}
       className={cx(rowBox, !enabled && 'opacity-50')}
       accessibilityState={{ disabled: !enabled }}
     >
-      <RowHead item={row.item}>
-        <Text className={cx('text-sm', textMuted)}>
-          {`${t('transfer.transferPrice', { currency })} ${formatCurrency(row.sellingPrice, currency)}`}
-        </Text>
-      </RowHead>
-      <QuantityStepper
-        item={row.item}
-        quantity={row.quantity}
-        index={index}
+      <StockRowBody
+        row={row}
+        priceText={`${t('transfer.transferPrice', { currency })} ${formatCurrency(row.sellingPrice, currency)}`}
         enabled={enabled}
-        onDecrement={onDecrement}
-        onIncrement={onIncrement}
-        onChange={onQuantityChange}
+        {...rest}
       />
       {!enabled ? (
         <Text
@@ -275,14 +295,6 @@ export const TransferItemInput = memo(function TransferItemInput({
           {t('transfer.itemNotLinked')}
         </Text>
       ) : null}
-      {row.totalPrice !== 0 ? (
-        <RowTotal
-          testID={`row-total-${row.item.id}`}
-          label={t('transfer.total')}
-          amount={formatCurrency(row.totalPrice, currency)}
-          tint={primaryTint}
-        />
-      ) : null}
-    </View>
+    </RowCard>
   );
 });

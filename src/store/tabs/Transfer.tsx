@@ -16,7 +16,6 @@ import {
   buildStockRows,
   buyQuantity,
   decideTransfer,
-  footerFigures,
   isRowEnabled,
   keepDestination,
   linkedArticleIds,
@@ -30,6 +29,8 @@ import { ArrowsLeftRightIcon, CaretDownIcon, PackageIcon, WarningCircleIcon } fr
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { cardBg, formBorder, textMain, textMuted } from '@/ui/surfaces';
+
+import { useTabFooter } from './useTabFooter';
 
 type StoresAnswer = NonNullable<ReturnType<typeof useGetStoresForTransferQuery>['data']>;
 
@@ -84,7 +85,6 @@ export function Transfer() {
   const canChange = useCallback((row: TransferRow) => isRowEnabled(row, linked), [linked]);
   const handlers = useStockRowHandlers(updateRows, canChange);
   const { refreshing, onRefresh } = useRefresh(items.refetch);
-  const { count, sum } = useMemo(() => footerFigures(rows, buyQuantity), [rows]);
 
   const choose = useCallback(
     (store: TransferDestination) => {
@@ -109,6 +109,13 @@ export function Transfer() {
         });
     }
   }, [destination, navigation, rows, t]);
+
+  const footer = useTabFooter('transfer', rows, buyQuantity, currency, {
+    title: t('transfer.transferItems'),
+    variant: 'primary',
+    icon: ArrowsLeftRightIcon,
+    onPress: onTransfer,
+  });
 
   if ((items.loading && !items.data) || (stores.loading && !stores.data)) {
     return <LoadingScreen />;
@@ -180,16 +187,7 @@ export function Transfer() {
           />
         )}
         empty={<ListEmpty storeName={name} />}
-        footer={{
-          count,
-          sum,
-          currency,
-          countText: t('transfer.itemsSelected', { count }),
-          buttonTitle: t('transfer.transferItems'),
-          buttonVariant: 'primary',
-          buttonIcon: <ArrowsLeftRightIcon size={20} color="#FFFFFF" weight="bold" />,
-          onPress: onTransfer,
-        }}
+        footer={footer}
         refreshing={refreshing}
         onRefresh={onRefresh}
       />

@@ -1,0 +1,128 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import '@/core/i18n';
+import { StoreProvider } from '@/core/store';
+
+import { Buy } from './Buy';
+import { Sale } from './Sale';
+
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ getParent: () => ({ navigate: mockNavigate }) }),
+}));
+
+const mockShowAlert = jest.fn();
+jest.mock('@/ui/dialogs', () => ({
+  showAlert: (...args: unknown[]) => mockShowAlert(...args),
+}));
+
+let mockEntries: unknown[] = [];
+jest.mock('@/core/graphql/generated', () => {
+  const refetch = () => Promise.resolve();
+  const store = {
+    name: 'Corner',
+    image: '',
+    currency: 'EUR',
+    isMyStore: true,
+    myRole: 'CONSUMER',
+  };
+  return {
+    useGetStoreEntryQuery: () => ({ data: { getStore: store }, loading: false, refetch }),
+    useGetStoreItemsQuery: () => ({
+      data: { getStoreItems: { articlesToStore: mockEntries } },
+      loading: false,
+      refetch,
+    }),
+    useGetStoreWithLinkedItemsQuery: () => ({
+      data: { getStoreWithLinkedItems: { articlesToStore: mockEntries } },
+      loading: false,
+      refetch,
+    }),
+  };
+});
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const tree = (tab: ReactElement) => (
+  <SafeAreaProvider initialMetrics={METRICS}>
+    <StoreProvider storeId="s1" isMyStore myRole="CONSUMER">
+      {tab}
+    </StoreProvider>
+  </SafeAreaProvider>
+);
+
+const tea = {
+  articleId: 'tea',
+  stock: 4,
+  sellingPrice: 2,
+  defaultPurchasePrice: 1,
+  item: { name: 'Tea', image: null, groupedBy: 2 },
+};
+
+beforeEach(() => {
+  mockNavigate.mockClear();
+  mockShowAlert.mockClear();
+  mockEntries = [tea];
+});
+
+describe.each([
+  {
+    name: 'Buy',
+    tab: <Buy key="buy" />,
+    prefix: 'buy',
+    banner: 'Purchase from',
+    alert: 'Please enter quantities to purchase',
+    route: 'BuyAskConfirmation',
+    chosen: { quantity: 2, totalPrice: 4 },
+  },
+  {
+    name: 'Sale',
+    tab: <Sale key="sale" />,
+    prefix: 'sale',
+    banner: 'Deliver to',
+    alert: 'Please enter quantities to sell',
+    route: 'SellAskConfirmation',
+    chosen: { quantityToSale: 2, totalPrice: 2 },
+  },
+])('the $name tab', ({ tab, prefix, banner, alert, route, chosen }) => {
+  test('shows the store under its banner and its list', () => {
+    render(tree(tab));
+    expect(screen.getByText(banner)).toBeTruthy();
+    expect(screen.getByTestId(`${prefix}-store-name`)).toHaveTextContent('Corner');
+    expect(screen.getByTestId(`${prefix}-list`)).toBeTruthy();
+  });
+
+  test('asks for a quantity before confirming', () => {
+    render(tree(tab));
+    fireEvent.press(screen.getByTestId('footer-confirm'));
+    expect(mockShowAlert).toHaveBeenCalledWith('', alert);
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  test('confirms the chosen rows on its confirmation screen', () => {
+    render(tree(tab));
+    fireEvent.press(screen.getByTestId('qty-plus-tea'));
+    expect(screen.getByTestId('footer-count')).toHaveTextContent('1 item selected');
+    fireEvent.press(screen.getByTestId('footer-confirm'));
+    expect(mockNavigate).toHaveBeenCalledWith(route, {
+      items: [expect.objectContaining(chosen)],
+    });
+  });
+});
+
+test('an empty list offers a manager the linking of items', () => {
+  mockEntries = [];
+  render(tree(<Buy />));
+  fireEvent.press(screen.getByText('Add stock'));
+  expect(mockNavigate).toHaveBeenCalledWith('LinkItems');
+});

@@ -1,0 +1,155 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, View } from 'react-native';
+
+import { useThemeColors } from '@/core/preferences';
+import { useStoreContext, useStoreEntity } from '@/core/store';
+import type { StoreStackNavigation, StoreTabNavigation } from '@/store/navigation/types';
+import { QuantityList } from '@/store/rows/QuantityList';
+import { decideConfirm } from '@/store/rows/rowRules';
+import { useRefresh } from '@/store/rows/useRows';
+import { isManager } from '@/store/tabs/storeTabs';
+import { showAlert } from '@/ui/dialogs';
+import { EmptyState } from '@/ui/EmptyState';
+import { CheckIcon, type Icon } from '@/ui/icons';
+import { LoadingScreen } from '@/ui/LoadingScreen';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
+
+import { useTabFooter } from './useTabFooter';
+
+type Kind = 'buy' | 'sale';
+
+function FlatListHeader({
+  kind,
+  name,
+  label,
+  className,
+}: {
+  kind: Kind;
+  name: string;
+  label: string;
+  className: string;
+}) {
+  return (
+    <View className={className}>
+      <Text className="text-sm text-white/80">{label}</Text>
+      <Text testID={`${kind}-store-name`} className="text-xl font-bold text-white">
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+function ListEmpty({
+  kind,
+  icon: EmptyIcon,
+  canManage,
+  onAction,
+}: {
+  kind: Kind;
+  icon: Icon;
+  canManage: boolean;
+  onAction: () => void;
+}) {
+  const { t } = useTranslation('store');
+  const { colors } = useThemeColors();
+  return (
+    <EmptyState
+      icon={<EmptyIcon size={32} color={colors.Primary} />}
+      title={t(`${kind}.emptyTitle`)}
+      description={t(`${kind}.emptyDesc`)}
+      actionLabel={canManage ? t(`${kind}.emptyAction`) : undefined}
+      onAction={canManage ? onAction : undefined}
+    />
+  );
+}
+
+export interface OperationTabProps<R extends { item: { id: string }; totalPrice: number }> {
+  /** Prefix of the tab's texts and test ids. */
+  kind: Kind;
+  /** Whether the first answer is still awaited. */
+  loading: boolean;
+  refetch: () => Promise<unknown>;
+  rows: R[];
+  quantityOf: (row: R) => number;
+  renderRow: (row: R, index: number, currency: string) => ReactElement;
+  bannerLabel: string;
+  bannerClassName: string;
+  emptyIcon: Icon;
+  confirmTitle: string;
+  /** Opens the confirmation of the rows whose quantity is not 0. */
+  openConfirmation: (stack: StoreStackNavigation, items: R[]) => void;
+}
+
+const keyOf = (row: { item: { id: string } }) => row.item.id;
+
+/** A tab listing the store's rows to choose quantities of, confirmed on a screen of the store. */
+export function OperationTab<R extends { item: { id: string }; totalPrice: number }>({
+  kind,
+  loading,
+  refetch,
+  rows,
+  quantityOf,
+  renderRow,
+  bannerLabel,
+  bannerClassName,
+  emptyIcon,
+  confirmTitle,
+  openConfirmation,
+}: OperationTabProps<R>) {
+  const { t } = useTranslation('store');
+  const scope = useStoreContext();
+  const { name, currency } = useStoreEntity(scope.storeId);
+  const navigation = useNavigation<StoreTabNavigation<'Buy' | 'Sale'>>();
+  const { refreshing, onRefresh } = useRefresh(refetch);
+
+  const stack = useCallback(
+    () => navigation.getParent<StoreStackNavigation | undefined>(),
+    [navigation],
+  );
+
+  const onConfirm = useCallback(() => {
+    const decision = decideConfirm(rows, quantityOf);
+    if (decision.kind === 'nothingChosen') {
+      showAlert('', t(`${kind}.alertNoQuantity`));
+      return;
+    }
+    const parent = stack();
+    if (parent) openConfirmation(parent, decision.items);
+  }, [rows, quantityOf, stack, t, kind, openConfirmation]);
+
+  const footer = useTabFooter(kind, rows, quantityOf, currency, {
+    title: confirmTitle,
+    variant: 'success',
+    icon: CheckIcon,
+    onPress: onConfirm,
+  });
+
+  if (loading) return <LoadingScreen />;
+
+  return (
+    <ScreenWrapper>
+      <QuantityList
+        testID={`${kind}-list`}
+        rows={rows}
+        keyOf={keyOf}
+        renderRow={(item, index) => renderRow(item, index, currency)}
+        header={
+          <FlatListHeader kind={kind} name={name} label={bannerLabel} className={bannerClassName} />
+        }
+        empty={
+          <ListEmpty
+            kind={kind}
+            icon={emptyIcon}
+            canManage={isManager(scope)}
+            onAction={() => stack()?.navigate('LinkItems')}
+          />
+        }
+        footer={footer}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+      />
+    </ScreenWrapper>
+  );
+}
