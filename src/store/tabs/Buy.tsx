@@ -33,10 +33,17 @@ export function Buy() {
       renderRow={(item, index, currency) => (
         <ItemInput item={item} index={index} currency={currency} {...handlers} />
       )}
-      bannerLabel={t('buy.purchaseFrom')}
+      texts={{
+        banner: t('buy.purchaseFrom'),
+        emptyTitle: t('buy.emptyTitle'),
+        emptyDesc: t('buy.emptyDesc'),
+        emptyAction: t('buy.emptyAction'),
+        nothingChosen: t('buy.alertNoQuantity'),
+        confirm: t('buy.confirmPurchase'),
+        itemsSelected: (count) => t('buy.itemsSelected', { count }),
+      }}
       bannerClassName="m-4 rounded-xl bg-[#0A7B5E] p-4 dark:bg-[#12A882]"
       emptyIcon={ShoppingCartIcon}
-      confirmTitle={t('buy.confirmPurchase')}
       openConfirmation={openConfirmation}
     />
   );

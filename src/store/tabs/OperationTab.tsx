@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { useThemeColors } from '@/core/preferences';
@@ -19,6 +18,17 @@ import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useTabFooter } from './useTabFooter';
 
 type Kind = 'buy' | 'sale';
+
+/** The tab's own texts, already translated. */
+export interface OperationTabTexts {
+  banner: string;
+  emptyTitle: string;
+  emptyDesc: string;
+  emptyAction: string;
+  nothingChosen: string;
+  confirm: string;
+  itemsSelected: (count: number) => string;
+}
 
 function FlatListHeader({
   kind,
@@ -42,24 +52,23 @@ function FlatListHeader({
 }
 
 function ListEmpty({
-  kind,
+  texts,
   icon: EmptyIcon,
   canManage,
   onAction,
 }: {
-  kind: Kind;
+  texts: OperationTabTexts;
   icon: Icon;
   canManage: boolean;
   onAction: () => void;
 }) {
-  const { t } = useTranslation('store');
   const { colors } = useThemeColors();
   return (
     <EmptyState
       icon={<EmptyIcon size={32} color={colors.Primary} />}
-      title={t(`${kind}.emptyTitle`)}
-      description={t(`${kind}.emptyDesc`)}
-      actionLabel={canManage ? t(`${kind}.emptyAction`) : undefined}
+      title={texts.emptyTitle}
+      description={texts.emptyDesc}
+      actionLabel={canManage ? texts.emptyAction : undefined}
       onAction={canManage ? onAction : undefined}
     />
   );
@@ -74,10 +83,9 @@ export interface OperationTabProps<R extends { item: { id: string }; totalPrice:
   rows: R[];
   quantityOf: (row: R) => number;
   renderRow: (row: R, index: number, currency: string) => ReactElement;
-  bannerLabel: string;
+  texts: OperationTabTexts;
   bannerClassName: string;
   emptyIcon: Icon;
-  confirmTitle: string;
   /** Opens the confirmation of the rows whose quantity is not 0. */
   openConfirmation: (stack: StoreStackNavigation, items: R[]) => void;
 }
@@ -92,13 +100,11 @@ export function OperationTab<R extends { item: { id: string }; totalPrice: numbe
   rows,
   quantityOf,
   renderRow,
-  bannerLabel,
+  texts,
   bannerClassName,
   emptyIcon,
-  confirmTitle,
   openConfirmation,
 }: OperationTabProps<R>) {
-  const { t } = useTranslation('store');
   const scope = useStoreContext();
   const { name, currency } = useStoreEntity(scope.storeId);
   const navigation = useNavigation<StoreTabNavigation<'Buy' | 'Sale'>>();
@@ -112,15 +118,15 @@ export function OperationTab<R extends { item: { id: string }; totalPrice: numbe
   const onConfirm = useCallback(() => {
     const decision = decideConfirm(rows, quantityOf);
     if (decision.kind === 'nothingChosen') {
-      showAlert('', t(`${kind}.alertNoQuantity`));
+      showAlert('', texts.nothingChosen);
       return;
     }
     const parent = stack();
     if (parent) openConfirmation(parent, decision.items);
-  }, [rows, quantityOf, stack, t, kind, openConfirmation]);
+  }, [rows, quantityOf, stack, texts.nothingChosen, openConfirmation]);
 
-  const footer = useTabFooter(kind, rows, quantityOf, currency, {
-    title: confirmTitle,
+  const footer = useTabFooter(texts.itemsSelected, rows, quantityOf, currency, {
+    title: texts.confirm,
     variant: 'success',
     icon: CheckIcon,
     onPress: onConfirm,
@@ -136,11 +142,16 @@ export function OperationTab<R extends { item: { id: string }; totalPrice: numbe
         keyOf={keyOf}
         renderRow={(item, index) => renderRow(item, index, currency)}
         header={
-          <FlatListHeader kind={kind} name={name} label={bannerLabel} className={bannerClassName} />
+          <FlatListHeader
+            kind={kind}
+            name={name}
+            label={texts.banner}
+            className={bannerClassName}
+          />
         }
         empty={
           <ListEmpty
-            kind={kind}
+            texts={texts}
             icon={emptyIcon}
             canManage={isManager(scope)}
             onAction={() => stack()?.navigate('LinkItems')}

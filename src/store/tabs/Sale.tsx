@@ -38,10 +38,17 @@ export function Sale() {
       renderRow={(item, index, currency) => (
         <ItemInput item={item} index={index} currency={currency} {...handlers} />
       )}
-      bannerLabel={t('sale.deliverTo')}
+      texts={{
+        banner: t('sale.deliverTo'),
+        emptyTitle: t('sale.emptyTitle'),
+        emptyDesc: t('sale.emptyDesc'),
+        emptyAction: t('sale.emptyAction'),
+        nothingChosen: t('sale.alertNoQuantity'),
+        confirm: t('sale.confirmDelivery'),
+        itemsSelected: (count) => t('sale.itemsSelected', { count }),
+      }}
       bannerClassName="m-4 rounded-xl bg-amber-500 p-4 dark:bg-amber-400"
       emptyIcon={PackageIcon}
-      confirmTitle={t('sale.confirmDelivery')}
       openConfirmation={openConfirmation}
     />
   );

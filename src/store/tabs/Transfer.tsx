@@ -110,12 +110,18 @@ export function Transfer() {
     }
   }, [destination, navigation, rows, t]);
 
-  const footer = useTabFooter('transfer', rows, buyQuantity, currency, {
-    title: t('transfer.transferItems'),
-    variant: 'primary',
-    icon: ArrowsLeftRightIcon,
-    onPress: onTransfer,
-  });
+  const footer = useTabFooter(
+    (count) => t('transfer.itemsSelected', { count }),
+    rows,
+    buyQuantity,
+    currency,
+    {
+      title: t('transfer.transferItems'),
+      variant: 'primary',
+      icon: ArrowsLeftRightIcon,
+      onPress: onTransfer,
+    },
+  );
 
   if ((items.loading && !items.data) || (stores.loading && !stores.data)) {
     return <LoadingScreen />;

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { QuantityListProps } from '@/store/rows/QuantityList';
 import { footerFigures } from '@/store/rows/rowRules';
@@ -15,19 +14,18 @@ export interface TabFooterButton {
 
 /** The footer of a quantity tab: the figures of `rows` under the tab's counted text, and its button. */
 export function useTabFooter<R extends { totalPrice: number }>(
-  prefix: 'buy' | 'sale' | 'transfer',
+  countText: (count: number) => string,
   rows: readonly R[],
   quantityOf: (row: R) => number,
   currency: string,
   { title, variant, icon: ButtonIcon, onPress }: TabFooterButton,
 ): QuantityListProps<R>['footer'] {
-  const { t } = useTranslation('store');
   const { count, sum } = useMemo(() => footerFigures(rows, quantityOf), [rows, quantityOf]);
   return {
     count,
     sum,
     currency,
-    countText: t(`${prefix}.itemsSelected`, { count }),
+    countText: countText(count),
     buttonTitle: title,
     buttonVariant: variant,
     buttonIcon: <ButtonIcon size={20} color="#FFFFFF" weight="bold" />,
