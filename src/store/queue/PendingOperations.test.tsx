@@ -66,6 +66,8 @@ async function show(queue: PendingOp[]) {
     </SafeAreaProvider>,
   );
   await waitFor(() => expect(mockSyncNow).toHaveBeenCalled());
+  // The list is read beside the replay; every queue shown here holds an entry of the account.
+  await waitFor(() => expect(screen.queryAllByTestId(/^pending-op-/).length).toBeGreaterThan(0));
   await act(async () => {});
 }
 
