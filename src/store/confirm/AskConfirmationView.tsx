@@ -8,17 +8,11 @@ import { cx } from '@/ui/cx';
 import { CheckCircleIcon, XCircleIcon, type Icon } from '@/ui/icons';
 import { textMain, textMuted } from '@/ui/surfaces';
 
+import type { OperationLine } from './operationLines';
 import { ItemPicture, SectionLabel } from './parts';
 import { TONES, type Tone } from './tones';
 
-export interface AskLine {
-  key: string;
-  name: string;
-  image: string;
-  quantity: number;
-  unitPrice: number;
-  amount: number;
-}
+export type AskLine = OperationLine;
 
 export interface AskTexts {
   title: string;

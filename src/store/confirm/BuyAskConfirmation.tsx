@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useErrorTranslation } from '@/core/errors';
 import { useBuyItemsFromStoreMutation, type ItemFromStore } from '@/core/graphql/generated';
 import { useStoreContext, useStoreEntity } from '@/core/store';
 import type { StoreStackParamList } from '@/store/navigation/types';
@@ -10,8 +9,8 @@ import { ShoppingCartIcon } from '@/ui/icons';
 import { Loading } from '@/ui/Loading';
 
 import { AskConfirmationView } from './AskConfirmationView';
-import { purchaseEntries, purchaseRefetch, sellingTotal } from './operationLines';
-import { useAskConfirmation } from './useAskConfirmation';
+import { purchaseEntries, purchaseLines, purchaseRefetch, sellingTotal } from './operationLines';
+import { useAskConfirmationScreen } from './useAskConfirmationScreen';
 
 type Props = NativeStackScreenProps<StoreStackParamList, 'BuyAskConfirmation'>;
 
@@ -32,21 +31,14 @@ export function BuyAskConfirmation({ navigation, route }: Props) {
     () => navigation.replace('BuyConfirmedOperation', { items, totalPrice }),
     [navigation, items, totalPrice],
   );
-  const onQueued = useCallback(
-    () =>
-      navigation.replace('OperationQueued', {
-        title: t('operationQueued.title'),
-        message: t('operationQueued.buyMessage'),
-      }),
-    [navigation, t],
-  );
-  const { confirm, busy, queueError } = useAskConfirmation({
+  const { confirm, busy, errorText } = useAskConfirmationScreen({
+    navigation,
     queueType: 'BUY',
+    queuedMessage: t('operationQueued.buyMessage'),
     send,
     onSent,
-    onQueued,
+    sendError: error,
   });
-  const errorText = useErrorTranslation(queueError ?? error);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('buyAskConfirmation.navTitle') });
@@ -71,14 +63,7 @@ export function BuyAskConfirmation({ navigation, route }: Props) {
         cancel: t('buyAskConfirmation.cancel'),
         confirm: t('buyAskConfirmation.confirm'),
       }}
-      lines={items.map((row) => ({
-        key: row.item.id,
-        name: row.item.name,
-        image: row.item.image,
-        quantity: row.quantity,
-        unitPrice: row.sellingPrice,
-        amount: row.totalPrice,
-      }))}
+      lines={purchaseLines(items)}
       total={totalPrice}
       currency={store.currency}
       errorText={errorText}

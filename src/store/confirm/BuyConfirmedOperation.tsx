@@ -7,6 +7,7 @@ import type { StoreStackParamList } from '@/store/navigation/types';
 import { ShoppingCartIcon } from '@/ui/icons';
 
 import { canOpenHistory } from './historyAccess';
+import { purchaseLines } from './operationLines';
 import { ReceiptView } from './ReceiptView';
 
 type Props = NativeStackScreenProps<StoreStackParamList, 'BuyConfirmedOperation'>;
@@ -29,20 +30,14 @@ export function BuyConfirmedOperation({ navigation, route }: Props) {
         title: t('buyConfirmedOperation.title'),
         description: t('buyConfirmedOperation.description', { storeName: store.name }),
         unitPrice: t('buyConfirmedOperation.unitPrice'),
+        units: (quantity) => t('buyConfirmedOperation.units', { quantity }),
         emptyTitle: t('buyConfirmedOperation.emptyTitle'),
         emptyDesc: t('buyConfirmedOperation.emptyDesc'),
         total: t('buyConfirmedOperation.totalPrice'),
         done: t('buyConfirmedOperation.done'),
         viewHistory: t('buyConfirmedOperation.viewHistory'),
       }}
-      lines={items.map((row) => ({
-        key: row.item.id,
-        name: row.item.name,
-        image: row.item.image,
-        units: t('buyConfirmedOperation.units', { quantity: row.quantity }),
-        unitPrice: row.sellingPrice,
-        amount: row.totalPrice,
-      }))}
+      lines={purchaseLines(items)}
       total={totalPrice}
       currency={store.currency}
       onDone={() => navigation.pop(2)}

@@ -6,8 +6,9 @@ import { formatCurrency } from '@/core/store';
 import { Badge, Card } from '@/ui/components';
 import { cx } from '@/ui/cx';
 import { textMain, textMuted } from '@/ui/surfaces';
+import type { TransferRow } from '@/store/rows/records';
 
-import { ItemPicture } from './parts';
+import { ItemPicture, SectionLabel } from './parts';
 import { TONES } from './tones';
 
 export interface ListItemProps {
@@ -56,3 +57,32 @@ export const ListItem = memo(function ListItem({
     </Card>
   );
 });
+
+/** A transfer's rows under their heading, at the store's selling prices. */
+export function TransferItemList({
+  title,
+  items,
+  currency,
+}: {
+  title: string;
+  items: readonly TransferRow[];
+  currency: string;
+}) {
+  return (
+    <>
+      <SectionLabel>{title}</SectionLabel>
+      {items.map((row, index) => (
+        <ListItem
+          key={row.item.id}
+          index={index}
+          name={row.item.name}
+          image={row.item.image}
+          quantity={row.quantity}
+          unitPrice={row.sellingPrice}
+          totalPrice={row.totalPrice}
+          currency={currency}
+        />
+      ))}
+    </>
+  );
+}

@@ -8,23 +8,16 @@ import { cx } from '@/ui/cx';
 import { CheckCircleIcon, type Icon } from '@/ui/icons';
 import { cardBg, neutralBorder, screenBg, textMain, textMuted } from '@/ui/surfaces';
 
+import type { OperationLine } from './operationLines';
 import { ItemPicture, ViewHistoryButton } from './parts';
 import { TONES, type Tone } from './tones';
-
-export interface ReceiptLine {
-  key: string;
-  name: string;
-  image: string;
-  /** The quantity badge's text. */
-  units: string;
-  unitPrice: number;
-  amount: number;
-}
 
 export interface ReceiptTexts {
   title: string;
   description: string;
   unitPrice: string;
+  /** The quantity badge's text. */
+  units: (quantity: number) => string;
   emptyTitle: string;
   emptyDesc: string;
   total: string;
@@ -36,7 +29,7 @@ export interface ReceiptViewProps {
   tone: Tone;
   EmptyIcon: Icon;
   texts: ReceiptTexts;
-  lines: ReceiptLine[];
+  lines: OperationLine[];
   total: number;
   currency: string;
   onDone: () => void;
@@ -122,7 +115,7 @@ export function ReceiptView({
             <ItemPicture image={line.image} />
             <View className="flex-1 gap-1">
               <Text className={cx('font-bold', textMain)}>{line.name}</Text>
-              <Badge text={line.units} variant={tone} size="sm" />
+              <Badge text={texts.units(line.quantity)} variant={tone} size="sm" />
               <Text className={cx('text-sm', textMuted)}>
                 {`${texts.unitPrice} ${formatCurrency(line.unitPrice, currency)}`}
               </Text>

@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useErrorTranslation } from '@/core/errors';
 import {
   GetStoreInventoryDocument,
   useSellItemsForStoreMutation,
@@ -14,8 +13,8 @@ import { TrendUpIcon } from '@/ui/icons';
 import { Loading } from '@/ui/Loading';
 
 import { AskConfirmationView } from './AskConfirmationView';
-import { deliveryEntries, deliveryTotal } from './operationLines';
-import { useAskConfirmation } from './useAskConfirmation';
+import { deliveryEntries, deliveryLines, deliveryTotal } from './operationLines';
+import { useAskConfirmationScreen } from './useAskConfirmationScreen';
 
 type Props = NativeStackScreenProps<StoreStackParamList, 'SellAskConfirmation'>;
 
@@ -36,21 +35,14 @@ export function SellAskConfirmation({ navigation, route }: Props) {
     () => navigation.replace('SellConfirmedOperation', { items, totalPrice }),
     [navigation, items, totalPrice],
   );
-  const onQueued = useCallback(
-    () =>
-      navigation.replace('OperationQueued', {
-        title: t('operationQueued.title'),
-        message: t('operationQueued.sellMessage'),
-      }),
-    [navigation, t],
-  );
-  const { confirm, busy, queueError } = useAskConfirmation({
+  const { confirm, busy, errorText } = useAskConfirmationScreen({
+    navigation,
     queueType: 'SELL',
+    queuedMessage: t('operationQueued.sellMessage'),
     send,
     onSent,
-    onQueued,
+    sendError: error,
   });
-  const errorText = useErrorTranslation(queueError ?? error);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('sellAskConfirmation.navTitle') });
@@ -75,14 +67,7 @@ export function SellAskConfirmation({ navigation, route }: Props) {
         cancel: t('sellAskConfirmation.cancel'),
         confirm: t('sellAskConfirmation.confirm'),
       }}
-      lines={items.map((row) => ({
-        key: row.item.id,
-        name: row.item.name,
-        image: row.item.image,
-        quantity: row.quantityToSale,
-        unitPrice: row.purchasePrice,
-        amount: row.totalPrice,
-      }))}
+      lines={deliveryLines(items)}
       total={totalPrice}
       currency={store.currency}
       errorText={errorText}

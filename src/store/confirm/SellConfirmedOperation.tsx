@@ -7,6 +7,7 @@ import type { StoreStackParamList } from '@/store/navigation/types';
 import { PackageIcon } from '@/ui/icons';
 
 import { canOpenHistory } from './historyAccess';
+import { deliveryLines } from './operationLines';
 import { ReceiptView } from './ReceiptView';
 
 type Props = NativeStackScreenProps<StoreStackParamList, 'SellConfirmedOperation'>;
@@ -29,20 +30,14 @@ export function SellConfirmedOperation({ navigation, route }: Props) {
         title: t('sellConfirmedOperation.title'),
         description: t('sellConfirmedOperation.description', { storeName: store.name }),
         unitPrice: t('sellConfirmedOperation.unitPrice'),
+        units: (quantity) => t('sellConfirmedOperation.units', { quantity }),
         emptyTitle: t('sellConfirmedOperation.emptyTitle'),
         emptyDesc: t('sellConfirmedOperation.emptyDesc'),
         total: t('sellConfirmedOperation.totalAmount'),
         done: t('sellConfirmedOperation.done'),
         viewHistory: t('sellConfirmedOperation.viewHistory'),
       }}
-      lines={items.map((row) => ({
-        key: row.item.id,
-        name: row.item.name,
-        image: row.item.image,
-        units: t('sellConfirmedOperation.units', { quantity: row.quantityToSale }),
-        unitPrice: row.purchasePrice,
-        amount: row.totalPrice,
-      }))}
+      lines={deliveryLines(items)}
       total={totalPrice}
       currency={store.currency}
       onDone={() => navigation.pop(2)}

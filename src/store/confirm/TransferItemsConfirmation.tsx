@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -10,14 +10,15 @@ import { formatCurrency, useStoreContext, useStoreEntity } from '@/core/store';
 import type { StoreStackParamList } from '@/store/navigation/types';
 import { Alert, Button, ScreenWrapper } from '@/ui/components';
 import { cx } from '@/ui/cx';
-import { ArrowsLeftRightIcon, CheckCircleIcon, XCircleIcon } from '@/ui/icons';
+import { CheckCircleIcon, XCircleIcon } from '@/ui/icons';
 import { Loading } from '@/ui/Loading';
 import { textMain, textMuted } from '@/ui/surfaces';
 
-import { ListItem } from './ListItem';
+import { TransferItemList } from './ListItem';
 import { sellingTotal, transferEntries, transferResponse } from './operationLines';
-import { SectionLabel, StoreSide } from './parts';
+import { TransferStores } from './parts';
 import { TONES } from './tones';
+import { useOnePress } from './useOnePress';
 
 type Props = NativeStackScreenProps<StoreStackParamList, 'TransferItemsConfirmation'>;
 
@@ -30,7 +31,6 @@ export function TransferItemsConfirmation({ navigation, route }: Props) {
   const totalPrice = useMemo(() => sellingTotal(items), [items]);
   const [transfer, { loading, error }] = useTransferItemsBetweenStoresMutation();
   const errorText = useErrorTranslation(error);
-  const locked = useRef(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('transferConfirmation.navTitle') });
@@ -39,9 +39,7 @@ export function TransferItemsConfirmation({ navigation, route }: Props) {
     navigation.setOptions({ gestureEnabled: !loading });
   }, [navigation, loading]);
 
-  const onYes = useCallback(async () => {
-    if (locked.current) return;
-    locked.current = true;
+  const { press: onYes } = useOnePress(async () => {
     try {
       const { data } = await transfer({
         variables: {
@@ -53,47 +51,32 @@ export function TransferItemsConfirmation({ navigation, route }: Props) {
       const response = transferResponse(data, source.image, destinationStore.image);
       if (response) {
         navigation.replace('TransferItemsConfirmed', { items, response });
-        return;
+        return true;
       }
     } catch (failure) {
       console.error('Transfer failed', describeFailure(failure));
     }
-    locked.current = false;
-  }, [transfer, storeId, destinationStore, items, source.image, navigation]);
+    return false;
+  });
 
   if (loading) return <Loading />;
 
   const look = TONES.primary;
   return (
     <ScreenWrapper scroll contentClassName="p-4">
-      <View className={cx('rounded-2xl border p-4', look.tint, look.border)}>
-        <View className="flex-row items-center">
-          <StoreSide name={source.name} image={source.image} />
-          <ArrowsLeftRightIcon size={32} color={colors.Primary} weight="bold" />
-          <StoreSide name={destinationStore.name} image={destinationStore.image} />
-        </View>
+      <TransferStores tone="primary" source={source} destination={destinationStore}>
         <Text className={cx('mt-4 text-center text-sm', textMuted)}>
           {t('transferConfirmation.description', {
             sourceStore: source.name,
             destinationStore: destinationStore.name,
           })}
         </Text>
-      </View>
-      <SectionLabel>
-        {t('transferConfirmation.itemsToTransfer', { count: items.length })}
-      </SectionLabel>
-      {items.map((row, index) => (
-        <ListItem
-          key={row.item.id}
-          index={index}
-          name={row.item.name}
-          image={row.item.image}
-          quantity={row.quantity}
-          unitPrice={row.sellingPrice}
-          totalPrice={row.totalPrice}
-          currency={source.currency}
-        />
-      ))}
+      </TransferStores>
+      <TransferItemList
+        title={t('transferConfirmation.itemsToTransfer', { count: items.length })}
+        items={items}
+        currency={source.currency}
+      />
       <View className="mt-4 gap-4">
         <View className="flex-row items-center justify-between">
           <Text className={cx('text-base font-semibold', textMain)}>

@@ -8,12 +8,12 @@ import { formatCurrency, useStoreContext, useStoreEntity } from '@/core/store';
 import type { StoreStackParamList } from '@/store/navigation/types';
 import { Button, ScreenWrapper } from '@/ui/components';
 import { cx } from '@/ui/cx';
-import { ArrowsLeftRightIcon, CheckCircleIcon } from '@/ui/icons';
+import { CheckCircleIcon } from '@/ui/icons';
 import { textMain, textMuted } from '@/ui/surfaces';
 
 import { canOpenHistory } from './historyAccess';
-import { ListItem } from './ListItem';
-import { SectionLabel, StoreSide, ViewHistoryButton } from './parts';
+import { TransferItemList } from './ListItem';
+import { TransferStores, ViewHistoryButton } from './parts';
 import { TONES } from './tones';
 
 type Props = NativeStackScreenProps<StoreStackParamList, 'TransferItemsConfirmed'>;
@@ -40,12 +40,11 @@ export function TransferItemsConfirmed({ navigation, route }: Props) {
   const primary = TONES.primary;
   return (
     <ScreenWrapper scroll contentClassName="p-4">
-      <View className={cx('rounded-2xl border p-4', success.tint, success.border)}>
-        <View className="flex-row items-center">
-          <StoreSide name={response.sourceStoreName} image={response.sourceStoreImage} />
-          <ArrowsLeftRightIcon size={32} color={colors.Success} weight="bold" />
-          <StoreSide name={response.destinationStoreName} image={response.destinationStoreImage} />
-        </View>
+      <TransferStores
+        tone="success"
+        source={{ name: response.sourceStoreName, image: response.sourceStoreImage }}
+        destination={{ name: response.destinationStoreName, image: response.destinationStoreImage }}
+      >
         <View className="mt-4 flex-row items-center justify-center gap-2">
           <CheckCircleIcon size={24} color={colors.Success} weight="fill" />
           <Text className={cx('text-lg font-bold', success.text)}>
@@ -55,22 +54,12 @@ export function TransferItemsConfirmed({ navigation, route }: Props) {
         <Text className={cx('mt-2 text-center text-sm', textMuted)}>
           {t('transferConfirmed.description', names)}
         </Text>
-      </View>
-      <SectionLabel>
-        {t('transferConfirmed.itemsTransferred', { count: items.length })}
-      </SectionLabel>
-      {items.map((row, index) => (
-        <ListItem
-          key={row.item.id}
-          index={index}
-          name={row.item.name}
-          image={row.item.image}
-          quantity={row.quantity}
-          unitPrice={row.sellingPrice}
-          totalPrice={row.totalPrice}
-          currency={currency}
-        />
-      ))}
+      </TransferStores>
+      <TransferItemList
+        title={t('transferConfirmed.itemsTransferred', { count: items.length })}
+        items={items}
+        currency={currency}
+      />
       <View className="mt-2">
         <View
           className={cx(

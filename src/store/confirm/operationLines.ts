@@ -15,6 +15,38 @@ import { PURCHASE_DECIMALS, roundTo } from '@/store/rows/rowRules';
 type DeliveryLine = Pick<SaleRow, 'quantityToSale' | 'purchasePrice' | 'item'>;
 type PurchaseLine = Pick<BuyRow, 'quantity' | 'sellingPrice' | 'item'>;
 
+/** One row of a delivery or a purchase, as its confirmation and its receipt show it. */
+export interface OperationLine {
+  key: string;
+  name: string;
+  image: string;
+  quantity: number;
+  unitPrice: number;
+  amount: number;
+}
+
+export function deliveryLines(rows: readonly SaleRow[]): OperationLine[] {
+  return rows.map((row) => ({
+    key: row.item.id,
+    name: row.item.name,
+    image: row.item.image,
+    quantity: row.quantityToSale,
+    unitPrice: row.purchasePrice,
+    amount: row.totalPrice,
+  }));
+}
+
+export function purchaseLines(rows: readonly BuyRow[]): OperationLine[] {
+  return rows.map((row) => ({
+    key: row.item.id,
+    name: row.item.name,
+    image: row.item.image,
+    quantity: row.quantity,
+    unitPrice: row.sellingPrice,
+    amount: row.totalPrice,
+  }));
+}
+
 /** A delivery's total, worked out from price and quantity and rounded to two decimals. */
 export function deliveryTotal(rows: readonly DeliveryLine[]): number {
   const sum = rows.reduce((total, row) => total + row.purchasePrice * row.quantityToSale, 0);

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useThemeColors } from '@/core/preferences';
 import { cx } from '@/ui/cx';
-import { ClockIcon } from '@/ui/icons';
+import { ArrowsLeftRightIcon, ClockIcon } from '@/ui/icons';
 import { textMain, textMuted } from '@/ui/surfaces';
 import { pictureUri } from '@/ui/widgets/picture';
 import { RemotePicture } from '@/ui/widgets/RemotePicture';
@@ -32,6 +32,32 @@ export function StoreSide({ name, image }: { name: string; image: string }) {
       <Text numberOfLines={1} className={cx('text-sm font-semibold', textMain)}>
         {name}
       </Text>
+    </View>
+  );
+}
+
+/** A transfer's two stores in the tone's frame, above what `children` adds. */
+export function TransferStores({
+  tone,
+  source,
+  destination,
+  children,
+}: {
+  tone: Tone;
+  source: { name: string; image: string };
+  destination: { name: string; image: string };
+  children?: ReactNode;
+}) {
+  const { colors } = useThemeColors();
+  const look = TONES[tone];
+  return (
+    <View className={cx('rounded-2xl border p-4', look.tint, look.border)}>
+      <View className="flex-row items-center">
+        <StoreSide name={source.name} image={source.image} />
+        <ArrowsLeftRightIcon size={32} color={colors[look.color]} weight="bold" />
+        <StoreSide name={destination.name} image={destination.image} />
+      </View>
+      {children}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { describeFailure } from '@/core/errors';
 import {
@@ -8,6 +8,8 @@ import {
   type PendingOpPayload,
   type PendingOpType,
 } from '@/core/offline';
+
+import { useOnePress } from './useOnePress';
 
 export interface AskConfirmationOptions<P extends PendingOpPayload> {
   queueType: PendingOpType;
@@ -41,20 +43,10 @@ export function useAskConfirmation<P extends PendingOpPayload>({
 }: AskConfirmationOptions<P>): AskConfirmation<P> {
   const online = useIsOnline();
   const { syncNow } = useOfflineSync();
-  const locked = useRef(false);
-  const [busy, setBusy] = useState(false);
   const [queueError, setQueueError] = useState<unknown>(undefined);
 
-  const release = useCallback(() => {
-    locked.current = false;
-    setBusy(false);
-  }, []);
-
-  const confirm = useCallback(
+  const run = useCallback(
     async (payload: P) => {
-      if (locked.current) return;
-      locked.current = true;
-      setBusy(true);
       setQueueError(undefined);
 
       if (online) {
@@ -62,11 +54,10 @@ export function useAskConfirmation<P extends PendingOpPayload>({
           await send(payload);
         } catch (error) {
           console.error(`${queueType} confirmation failed`, describeFailure(error));
-          release();
-          return;
+          return false;
         }
         onSent();
-        return;
+        return true;
       }
 
       const stored = enqueueOp(queueType, payload.storeId, payload);
@@ -77,13 +68,14 @@ export function useAskConfirmation<P extends PendingOpPayload>({
       } catch (error) {
         console.error(`Queueing the ${queueType} operation failed`, describeFailure(error));
         setQueueError(error);
-        release();
-        return;
+        return false;
       }
       onQueued();
+      return true;
     },
-    [online, queueType, send, onSent, onQueued, syncNow, release],
+    [online, queueType, send, onSent, onQueued, syncNow],
   );
+  const { press: confirm, busy } = useOnePress(run);
 
   return { confirm, busy, queueError };
 }
