@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { useStoreContext, useStoreEntity } from '@/core/store';
 import type { StoreStackParamList } from '@/store/navigation/types';
 
-import { StockReceipt, type ReceiptLine } from './StockReceipt';
+import { additionLines } from './stockLines';
+import { StockReceipt } from './StockReceipt';
 
 type Props = NativeStackScreenProps<StoreStackParamList, 'AddConfirmedOperation'>;
 
@@ -19,16 +20,7 @@ export function AddConfirmedOperation({ navigation, route }: Props) {
     navigation.setOptions({ title: t('settingsAddConfirmedOperation.navTitle') });
   }, [navigation, t]);
 
-  const lines = useMemo<ReceiptLine[]>(
-    () =>
-      (items ?? []).map((row) => ({
-        item: row.item,
-        quantity: row.quantityToSale,
-        unitCost: row.purchasePrice,
-        value: row.totalPrice,
-      })),
-    [items],
-  );
+  const lines = useMemo(() => additionLines(items ?? []), [items]);
 
   return (
     <StockReceipt

@@ -1,22 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
 
-import { useErrorTranslation } from '@/core/errors';
 import { GetStoreInventoryDocument, useAddItemsForStoreMutation } from '@/core/graphql/generated';
 import { useThemeColors } from '@/core/preferences';
-import { formatCurrency, useStoreContext, useStoreEntity } from '@/core/store';
-import { cx } from '@/ui/cx';
+import { useStoreContext, useStoreEntity } from '@/core/store';
 import { ShoppingCartIcon } from '@/ui/icons';
 import { Loading } from '@/ui/Loading';
-import { ScreenWrapper } from '@/ui/ScreenWrapper';
-import { textMain } from '@/ui/surfaces';
-import { useAskConfirmation } from '@/store/confirm/useAskConfirmation';
+import { useAskConfirmationScreen } from '@/store/confirm/useAskConfirmationScreen';
 import type { StoreStackParamList } from '@/store/navigation/types';
 
 import { additionTotal, additionVariables, type AdditionVariables } from './addition';
-import { ConfirmFooter, ConfirmHeader, ConfirmRow } from './StockConfirmParts';
+import { StockConfirmView } from './StockConfirmParts';
+import { additionLines } from './stockLines';
 
 type Props = NativeStackScreenProps<StoreStackParamList, 'AddItemsConfirmation'>;
 
@@ -40,21 +36,14 @@ export function AddItemsConfirmation({ navigation, route }: Props) {
     () => navigation.replace('AddConfirmedOperation', { items, totalPrice: total }),
     [navigation, items, total],
   );
-  const onQueued = useCallback(
-    () =>
-      navigation.replace('OperationQueued', {
-        title: t('operationQueued.title'),
-        message: t('operationQueued.addItemsMessage'),
-      }),
-    [navigation, t],
-  );
-  const { confirm, busy, queueError } = useAskConfirmation({
+  const { confirm, busy, errorText } = useAskConfirmationScreen({
+    navigation,
     queueType: 'ADD_ITEMS',
+    queuedMessage: t('operationQueued.addItemsMessage'),
     send,
     onSent,
-    onQueued,
+    sendError,
   });
-  const errorMessage = useErrorTranslation(queueError ?? sendError);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('settingsAddItemsConfirmation.navTitle') });
@@ -66,41 +55,26 @@ export function AddItemsConfirmation({ navigation, route }: Props) {
   if (busy) return <Loading />;
 
   return (
-    <ScreenWrapper scroll contentClassName="gap-4 p-4">
-      <ConfirmHeader
-        tone="gain"
-        icon={<ShoppingCartIcon size={24} color={colors.Primary} weight="bold" />}
-        title={t('settingsAddItemsConfirmation.title')}
-        description={t('settingsAddItemsConfirmation.description', { storeName: store.name })}
-      />
-      <Text className={cx('text-base font-semibold', textMain)}>
-        {t('settingsAddItemsConfirmation.itemsToAdd', { count: items.length })}
-      </Text>
-      <View className="gap-3">
-        {items.map((row) => (
-          <ConfirmRow
-            key={row.item.id}
-            item={row.item}
-            tone="gain"
-            qtyLabel={t('settingsAddItemsConfirmation.qty')}
-            quantity={row.quantityToSale}
-            unitText={formatCurrency(row.purchasePrice, store.currency)}
-            valueLabel={t('settingsAddItemsConfirmation.value')}
-            valueText={formatCurrency(row.totalPrice, store.currency)}
-          />
-        ))}
-      </View>
-      <ConfirmFooter
-        tone="gain"
-        totalLabel={t('settingsAddItemsConfirmation.totalValue')}
-        totalText={formatCurrency(total, store.currency)}
-        errorMessage={errorMessage}
-        cancelLabel={t('settingsAddItemsConfirmation.cancel')}
-        confirmLabel={t('settingsAddItemsConfirmation.confirm')}
-        onCancel={() => navigation.goBack()}
-        onSubmit={() => void confirm(additionVariables(storeId, items))}
-      />
-    </ScreenWrapper>
+    <StockConfirmView
+      tone="gain"
+      icon={<ShoppingCartIcon size={24} color={colors.Primary} weight="bold" />}
+      texts={{
+        title: t('settingsAddItemsConfirmation.title'),
+        description: t('settingsAddItemsConfirmation.description', { storeName: store.name }),
+        section: t('settingsAddItemsConfirmation.itemsToAdd', { count: items.length }),
+        qty: t('settingsAddItemsConfirmation.qty'),
+        value: t('settingsAddItemsConfirmation.value'),
+        total: t('settingsAddItemsConfirmation.totalValue'),
+        cancel: t('settingsAddItemsConfirmation.cancel'),
+        confirm: t('settingsAddItemsConfirmation.confirm'),
+      }}
+      lines={additionLines(items)}
+      total={total}
+      currency={store.currency}
+      errorMessage={errorText}
+      onCancel={() => navigation.goBack()}
+      onSubmit={() => void confirm(additionVariables(storeId, items))}
+    />
   );
 }
 

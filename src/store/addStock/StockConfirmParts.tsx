@@ -2,14 +2,17 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { useThemeColors } from '@/core/preferences';
+import { formatCurrency } from '@/core/store';
 import { Button } from '@/ui/Button';
 import { cx } from '@/ui/cx';
 import { CheckCircleIcon, XCircleIcon } from '@/ui/icons';
+import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { cardBg, neutralBorder, textMain, textMuted } from '@/ui/surfaces';
 import { RemotePicture } from '@/ui/widgets/RemotePicture';
 import { pictureUri } from '@/ui/widgets/picture';
 import type { RowItem } from '@/store/rows/records';
 
+import type { StockLine } from './stockLines';
 import { amountTone, headerTone, type StockTone } from './tones';
 
 export function ConfirmHeader({
@@ -152,5 +155,73 @@ export function ConfirmFooter({
         />
       </View>
     </View>
+  );
+}
+
+export interface StockConfirmTexts {
+  title: string;
+  description: string;
+  /** The heading over the rows. */
+  section: string;
+  qty: string;
+  value: string;
+  total: string;
+  cancel: string;
+  confirm: string;
+}
+
+export interface StockConfirmViewProps {
+  tone: StockTone;
+  icon: ReactNode;
+  texts: StockConfirmTexts;
+  lines: readonly StockLine[];
+  total: number;
+  currency: string;
+  errorMessage: string;
+  onSubmit: () => void;
+  onCancel: () => void;
+}
+
+/** The body the add-stock and remove-stock confirmations share. */
+export function StockConfirmView({
+  tone,
+  icon,
+  texts,
+  lines,
+  total,
+  currency,
+  errorMessage,
+  onSubmit,
+  onCancel,
+}: StockConfirmViewProps) {
+  return (
+    <ScreenWrapper scroll contentClassName="gap-4 p-4">
+      <ConfirmHeader tone={tone} icon={icon} title={texts.title} description={texts.description} />
+      <Text className={cx('text-base font-semibold', textMain)}>{texts.section}</Text>
+      <View className="gap-3">
+        {lines.map((line) => (
+          <ConfirmRow
+            key={line.item.id}
+            item={line.item}
+            tone={tone}
+            qtyLabel={texts.qty}
+            quantity={line.quantity}
+            unitText={formatCurrency(line.unitCost, currency)}
+            valueLabel={texts.value}
+            valueText={formatCurrency(line.value, currency)}
+          />
+        ))}
+      </View>
+      <ConfirmFooter
+        tone={tone}
+        totalLabel={texts.total}
+        totalText={formatCurrency(total, currency)}
+        errorMessage={errorMessage}
+        cancelLabel={texts.cancel}
+        confirmLabel={texts.confirm}
+        onCancel={onCancel}
+        onSubmit={onSubmit}
+      />
+    </ScreenWrapper>
   );
 }

@@ -10,17 +10,10 @@ import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { cardBg, neutralBorder, textMain, textMuted } from '@/ui/surfaces';
 import { RemotePicture } from '@/ui/widgets/RemotePicture';
 import { pictureUri } from '@/ui/widgets/picture';
-import type { RowItem } from '@/store/rows/records';
 import { plainAmount } from '@/store/rows/removeRows';
 
+import type { StockLine } from './stockLines';
 import { amountTone, bandTone, headerTone, type StockTone } from './tones';
-
-export interface ReceiptLine {
-  item: RowItem;
-  quantity: number;
-  unitCost: number;
-  value: number;
-}
 
 export interface StockReceiptTexts {
   title: string;
@@ -36,7 +29,7 @@ export interface StockReceiptTexts {
 }
 
 export interface StockReceiptProps {
-  lines: readonly ReceiptLine[];
+  lines: readonly StockLine[];
   total: number;
   currency: string;
   tone: StockTone;

@@ -3,7 +3,8 @@ import { useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useStoreContext, useStoreEntity } from '@/core/store';
-import { StockReceipt, type ReceiptLine } from '@/store/addStock/StockReceipt';
+import { removalLines } from '@/store/addStock/stockLines';
+import { StockReceipt } from '@/store/addStock/StockReceipt';
 import type { StoreStackParamList } from '@/store/navigation/types';
 
 type Props = NativeStackScreenProps<StoreStackParamList, 'RemoveConfirmedOperation'>;
@@ -18,16 +19,7 @@ export function RemoveConfirmedOperation({ navigation, route }: Props) {
     navigation.setOptions({ title: t('settingsRemoveConfirmedOperation.navTitle') });
   }, [navigation, t]);
 
-  const lines = useMemo<ReceiptLine[]>(
-    () =>
-      (items ?? []).map((row) => ({
-        item: row.item,
-        quantity: row.quantityToRemove,
-        unitCost: row.averageCost,
-        value: row.totalCost,
-      })),
-    [items],
-  );
+  const lines = useMemo(() => removalLines(items ?? []), [items]);
 
   return (
     <StockReceipt

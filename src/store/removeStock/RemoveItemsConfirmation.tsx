@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { describeFailure, useErrorTranslation } from '@/core/errors';
 import {
@@ -9,13 +9,15 @@ import {
   useRemoveItemsFromStoreMutation,
 } from '@/core/graphql/generated';
 import { useThemeColors } from '@/core/preferences';
-import { formatCurrency, useStoreContext, useStoreEntity } from '@/core/store';
+import { useStoreContext, useStoreEntity } from '@/core/store';
 import { cx } from '@/ui/cx';
 import { CheckCircleIcon, WarningIcon } from '@/ui/icons';
 import { Loading } from '@/ui/Loading';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { textMain, textMuted } from '@/ui/surfaces';
-import { ConfirmFooter, ConfirmHeader, ConfirmRow } from '@/store/addStock/StockConfirmParts';
+import { StockConfirmView } from '@/store/addStock/StockConfirmParts';
+import { removalLines } from '@/store/addStock/stockLines';
+import { useOnePress } from '@/store/confirm/useOnePress';
 import type { StoreStackParamList } from '@/store/navigation/types';
 import { buildClearRows } from '@/store/rows/removeRows';
 
@@ -43,8 +45,19 @@ export function RemoveItemsConfirmation({ navigation, route }: Props) {
   const [removeItems, { error }] = useRemoveItemsFromStoreMutation();
   const errorMessage = useErrorTranslation(error);
   // One press at a time; once accepted the screen is leaving and stays locked.
-  const locked = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { press: confirm, busy } = useOnePress(async () => {
+    // The answer already holds the new stock, so the receipt is taken now.
+    const receipt = removalReceipt(rows);
+    try {
+      const result = await removeItems({ variables: removalVariables(storeId, rows) });
+      if (result.error) throw result.error;
+    } catch (failure) {
+      console.log('Removing stock failed', describeFailure(failure));
+      return false;
+    }
+    navigation.replace('RemoveConfirmedOperation', receipt);
+    return true;
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -56,24 +69,6 @@ export function RemoveItemsConfirmation({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({ gestureEnabled: !busy });
   }, [navigation, busy]);
-
-  const confirm = async () => {
-    if (locked.current) return;
-    locked.current = true;
-    setBusy(true);
-    // The answer already holds the new stock, so the receipt is taken now.
-    const receipt = removalReceipt(rows);
-    try {
-      const result = await removeItems({ variables: removalVariables(storeId, rows) });
-      if (result.error) throw result.error;
-    } catch (failure) {
-      console.log('Removing stock failed', describeFailure(failure));
-      locked.current = false;
-      setBusy(false);
-      return;
-    }
-    navigation.replace('RemoveConfirmedOperation', receipt);
-  };
 
   if (busy || (clearing && inventory.loading && !inventory.data)) return <Loading />;
 
@@ -92,49 +87,30 @@ export function RemoveItemsConfirmation({ navigation, route }: Props) {
   }
 
   return (
-    <ScreenWrapper scroll contentClassName="gap-4 p-4">
-      <ConfirmHeader
-        tone="loss"
-        icon={<WarningIcon size={24} color={colors.Danger} weight="bold" />}
-        title={
-          clearing
-            ? t('settingsRemoveItemsConfirmation.clearTitle')
-            : t('settingsRemoveItemsConfirmation.confirmTitle')
-        }
-        description={
-          clearing
-            ? t('settingsRemoveItemsConfirmation.clearDesc', { storeName: store.name })
-            : t('settingsRemoveItemsConfirmation.confirmDesc', { storeName: store.name })
-        }
-      />
-      <Text className={cx('text-base font-semibold', textMain)}>
-        {t('settingsRemoveItemsConfirmation.itemsToRemove', { count: rows.length })}
-      </Text>
-      <View className="gap-3">
-        {rows.map((row) => (
-          <ConfirmRow
-            key={row.item.id}
-            item={row.item}
-            tone="loss"
-            qtyLabel={t('settingsRemoveItemsConfirmation.qty')}
-            quantity={row.quantityToRemove}
-            unitText={formatCurrency(row.averageCost, store.currency)}
-            valueLabel={t('settingsRemoveItemsConfirmation.loss')}
-            valueText={formatCurrency(row.totalCost, store.currency)}
-          />
-        ))}
-      </View>
-      <ConfirmFooter
-        tone="loss"
-        totalLabel={t('settingsRemoveItemsConfirmation.totalLoss')}
-        totalText={formatCurrency(totalLoss, store.currency)}
-        errorMessage={errorMessage}
-        cancelLabel={t('settingsRemoveItemsConfirmation.cancel')}
-        confirmLabel={t('settingsRemoveItemsConfirmation.confirm')}
-        onCancel={() => navigation.goBack()}
-        onSubmit={() => void confirm()}
-      />
-    </ScreenWrapper>
+    <StockConfirmView
+      tone="loss"
+      icon={<WarningIcon size={24} color={colors.Danger} weight="bold" />}
+      texts={{
+        title: clearing
+          ? t('settingsRemoveItemsConfirmation.clearTitle')
+          : t('settingsRemoveItemsConfirmation.confirmTitle'),
+        description: clearing
+          ? t('settingsRemoveItemsConfirmation.clearDesc', { storeName: store.name })
+          : t('settingsRemoveItemsConfirmation.confirmDesc', { storeName: store.name }),
+        section: t('settingsRemoveItemsConfirmation.itemsToRemove', { count: rows.length }),
+        qty: t('settingsRemoveItemsConfirmation.qty'),
+        value: t('settingsRemoveItemsConfirmation.loss'),
+        total: t('settingsRemoveItemsConfirmation.totalLoss'),
+        cancel: t('settingsRemoveItemsConfirmation.cancel'),
+        confirm: t('settingsRemoveItemsConfirmation.confirm'),
+      }}
+      lines={removalLines(rows)}
+      total={totalLoss}
+      currency={store.currency}
+      errorMessage={errorMessage}
+      onCancel={() => navigation.goBack()}
+      onSubmit={() => void confirm()}
+    />
   );
 }
 
