@@ -95,6 +95,7 @@ export type {
   FilterChipOption,
   FilterChipsProps,
   ItemCardCompactProps,
+  LinkRow,
   QuickActionsProps,
   SectionProps,
   SelectableRowProps,

@@ -16,3 +16,4 @@ export { StorePreviewCard, type StorePreviewCardProps } from './StorePreviewCard
 export { StoreSection, type StoreSectionProps } from './StoreSection';
 export type { CompactItem, StockAlert, StoreLink, StoreListEntry } from './records';
 export { formatAmount, formatNumber } from './figures';
+export type { LinkRow } from './linkRow';
