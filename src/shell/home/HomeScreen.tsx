@@ -117,6 +117,15 @@ export function HomeScreen() {
               {t('empty_home_invitation_qr')}
             </Text>
           </Pressable>
+          <Pressable
+            onPress={() => navigation.navigate('CatalogStack')}
+            accessibilityRole="link"
+            className="mt-4 items-center active:opacity-70"
+          >
+            <Text className={`text-center text-sm font-medium underline ${primaryText}`}>
+              {t('empty_home_catalog')}
+            </Text>
+          </Pressable>
         </View>
       ) : (
         <>
