@@ -42,8 +42,15 @@ export interface CatalogWizardValue extends CatalogWizardState {
 export const CatalogCtx = createContext<CatalogWizardValue | undefined>(undefined);
 
 /** The state the wizard's steps share, alive while the wizard is open. */
-export function CatalogProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<CatalogWizardState>(EMPTY_WIZARD);
+export function CatalogProvider({
+  children,
+  initial = EMPTY_WIZARD,
+}: {
+  children: ReactNode;
+  /** The value to start from; empty unless a test hands one in. */
+  initial?: CatalogWizardState;
+}) {
+  const [state, setState] = useState<CatalogWizardState>(initial);
   const mutationIds = useRef(new Map<string, string>());
 
   const onItems = useCallback(
