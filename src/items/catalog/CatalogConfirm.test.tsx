@@ -198,6 +198,7 @@ describe('CatalogConfirm', () => {
     await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(sent).toHaveLength(1);
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1), { timeout: 4000 });
   });
 
   it('retries a lost answer with the same id, so the server creates nothing twice', async () => {
@@ -211,6 +212,7 @@ describe('CatalogConfirm', () => {
     expect(sent).toHaveLength(2);
     expect(sent[1]!.clientMutationId).toBe(sent[0]!.clientMutationId);
     expect(applied.size).toBe(1);
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1), { timeout: 4000 });
   });
 
   it('shows a refusal and lets the user try again', async () => {
@@ -222,5 +224,6 @@ describe('CatalogConfirm', () => {
     fireEvent.press(importButton());
     await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
     expect(sent).toHaveLength(2);
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1), { timeout: 4000 });
   });
 });
