@@ -162,3 +162,25 @@ test('a retry after a lost answer creates nothing twice', async (t) => {
     await assertInventory(page, service);
   });
 });
+
+test('the empty home opens the catalog, whose store step invites a first store', async (t) => {
+  const newcomer = shopSeed({ users: [user('nina')], stores: [], articles: [], links: [] });
+  await journey(t, { seed: newcomer }, async ({ page }) => {
+    await signIn(page, 'nina', 'nina-pass-1');
+    await byTestId(page, 'home-welcome').getByText('Or start from a starter catalog').click();
+
+    await showsText(page, 'Select your country');
+    await visible(page, 'catalog-country-mx').click();
+    await visible(page, 'catalog-activity-papeleria').click();
+    await showsText(page, '5 selected');
+    await visible(page, 'catalog-select-all').click();
+    await showsText(page, '0 selected');
+    assert.equal(await visible(page, 'catalog-preview-next').isDisabled(), true);
+    await visible(page, 'catalog-select-all').click();
+    await visible(page, 'catalog-preview-next').click();
+
+    await showsText(page, "You don't have any store yet. Create one to continue.");
+    await button(page, 'Create my store').click();
+    await visible(page, 'not-available-yet').waitFor();
+  });
+});
