@@ -51,13 +51,3 @@ export const CatalogChoiceCard = memo(function CatalogChoiceCard({
     </Card>
   );
 });
-
-/** The heading above a step's list. */
-export function StepHeading({ title, description }: { title: string; description?: string }) {
-  return (
-    <View className="px-4 pb-3 pt-5">
-      <Text className={cx('text-xl font-bold', textMain)}>{title}</Text>
-      {description ? <Text className={cx('mt-1 text-sm', textMuted)}>{description}</Text> : null}
-    </View>
-  );
-}

@@ -1,15 +1,14 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { execute } from 'graphql';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { Observable } from 'rxjs';
+import { mergeMap, of, throwError } from 'rxjs';
 
 import '@/core/i18n';
 import { createCache } from '@/core/graphql/cache';
-import { schema } from '@/core/graphql/testing/scriptedServer';
+import { scriptedLink } from '@/core/graphql/testing/scriptedServer';
 
 import { CatalogConfirm } from './CatalogConfirm';
 import { CatalogProvider, useCatalogWizard } from './CatalogProvider';
@@ -72,34 +71,23 @@ function importServer(replies: Reply[]) {
       return { createdCount: first ? items.length : 0, items: [], skipped: [], user: { id: 'u' } };
     },
   };
-  const link = new ApolloLink((operation) => {
+  const server = scriptedLink(rootValue);
+  // In front of the server: the request is sent, then its answer is kept, lost or replaced.
+  const script = new ApolloLink((operation, forward) => {
     sent.push(operation.variables);
     const reply = replies[sent.length - 1] ?? 'answer';
-    return new Observable((observer) => {
-      if (reply === 'refused') {
-        observer.next({
-          data: null,
-          errors: [{ message: 'No', extensions: { code: 'STORE_NOT_FOUND' } }],
-        });
-        observer.complete();
-        return;
-      }
-      Promise.resolve(
-        execute({
-          schema,
-          document: operation.query,
-          rootValue,
-          variableValues: operation.variables,
-        }),
-      ).then((result) => {
-        if (reply === 'lost') observer.error(new TypeError('Network request failed'));
-        else {
-          observer.next(result);
-          observer.complete();
-        }
+    if (reply === 'refused') {
+      return of({
+        data: null,
+        errors: [{ message: 'No', extensions: { code: 'STORE_NOT_FOUND' } }],
       });
-    });
+    }
+    const answered = forward(operation);
+    return reply === 'lost'
+      ? answered.pipe(mergeMap(() => throwError(() => new TypeError('Network request failed'))))
+      : answered;
   });
+  const link = ApolloLink.from([script, server.link]);
   return { sent, applied, link };
 }
 

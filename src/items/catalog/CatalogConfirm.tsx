@@ -15,10 +15,10 @@ import { LoadingScreen } from '@/ui/LoadingScreen';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { textMain, textMuted } from '@/ui/surfaces';
 
-import { StepHeading } from './CatalogChoiceCard';
 import { checkImages, distinctImages, importItems, selectionKey } from './catalogImport';
 import { useCatalogWizard, useDismissCatalog } from './CatalogProvider';
 import { checkedItems, hasPriceProblem } from './catalogWizard';
+import { StepHeading } from './StepList';
 
 const TOAST_DELAY_MS = 1000;
 

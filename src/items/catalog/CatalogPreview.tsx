@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { imageUrl } from '@/core/config/endpoints';
 import { useNumberProblemText } from '@/core/numbers';
@@ -11,11 +11,9 @@ import { Card } from '@/ui/Card';
 import { cx } from '@/ui/cx';
 import { CheckSquareIcon, SquareIcon } from '@/ui/icons';
 import { Input } from '@/ui/Input';
-import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { textMain, textMuted } from '@/ui/surfaces';
 import { SelectableRow } from '@/ui/widgets';
 
-import { StepHeading } from './CatalogChoiceCard';
 import { useCatalogWizard } from './CatalogProvider';
 import {
   allChecked,
@@ -24,6 +22,7 @@ import {
   priceFieldText,
   type CatalogWizardItem,
 } from './catalogWizard';
+import { StepHeading, StepList } from './StepList';
 import type { CatalogNavigation } from './types';
 
 interface PreviewRowProps {
@@ -116,25 +115,23 @@ export function CatalogPreview() {
   );
 
   return (
-    <ScreenWrapper keyboardAvoiding>
-      <FlatList
-        testID="catalog-preview-list"
-        data={items}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={
-          <>
-            <StepHeading title={t('previewTitle')} description={t('previewDesc')} />
-            <SelectionBar
-              everyChecked={everyChecked}
-              count={count}
-              onPress={() => setAllChecked(!everyChecked)}
-            />
-          </>
-        }
-      />
-      <View className="p-4">
+    <StepList
+      testID="catalog-preview-list"
+      keyboardAvoiding
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      header={
+        <>
+          <StepHeading title={t('previewTitle')} description={t('previewDesc')} />
+          <SelectionBar
+            everyChecked={everyChecked}
+            count={count}
+            onPress={() => setAllChecked(!everyChecked)}
+          />
+        </>
+      }
+      footer={
         <Button
           testID="catalog-preview-next"
           title={t('next')}
@@ -143,8 +140,8 @@ export function CatalogPreview() {
           disabled={blocked}
           onPress={() => navigation.navigate('CatalogSelectStores')}
         />
-      </View>
-    </ScreenWrapper>
+      }
+    />
   );
 }
 

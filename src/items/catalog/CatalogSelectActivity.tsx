@@ -1,15 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList } from 'react-native';
 
 import { useThemeColors } from '@/core/preferences';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { StorefrontIcon } from '@/ui/icons';
 import { LoadingScreen } from '@/ui/LoadingScreen';
-import { ScreenWrapper } from '@/ui/ScreenWrapper';
 
-import { CatalogChoiceCard, StepHeading } from './CatalogChoiceCard';
+import { CatalogChoiceCard } from './CatalogChoiceCard';
 import { labelOf } from './catalogLabels';
 import { useCatalogWizard } from './CatalogProvider';
 import {
@@ -22,6 +20,7 @@ import {
 } from './catalogSources';
 import { wizardItems } from './catalogWizard';
 import type { CatalogNavigation } from './types';
+import { StepHeading, StepList } from './StepList';
 import { useCatalogFile } from './useCatalogFile';
 
 const keyOf = (activity: CatalogActivity) => activity.id;
@@ -81,15 +80,13 @@ export function CatalogSelectActivity() {
   if (index.failed) return <ErrorScreen message={t('fetchError')} onRetry={index.reload} />;
   if (!activities) return <LoadingScreen />;
   return (
-    <ScreenWrapper>
-      <FlatList
-        data={activities}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        extraData={activityId}
-        ListHeaderComponent={<StepHeading title={t('selectActivity')} />}
-      />
-    </ScreenWrapper>
+    <StepList
+      data={activities}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      extraData={activityId}
+      header={<StepHeading title={t('selectActivity')} />}
+    />
   );
 }
 

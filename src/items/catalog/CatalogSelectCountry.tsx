@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingScreen } from '@/ui/LoadingScreen';
-import { ScreenWrapper } from '@/ui/ScreenWrapper';
 
-import { CatalogChoiceCard, StepHeading } from './CatalogChoiceCard';
+import { CatalogChoiceCard } from './CatalogChoiceCard';
 import { labelOf } from './catalogLabels';
 import { useCatalogWizard } from './CatalogProvider';
 import { catalogCountriesUrl, flagOf, readCountries, type CatalogCountry } from './catalogSources';
 import type { CatalogNavigation } from './types';
+import { StepHeading, StepList } from './StepList';
 import { useCatalogFile } from './useCatalogFile';
 
 const keyOf = (country: CatalogCountry) => country.id;
@@ -48,14 +48,12 @@ export function CatalogSelectCountry() {
   if (index.failed) return <ErrorScreen message={t('fetchError')} onRetry={index.reload} />;
   if (!index.data) return <LoadingScreen />;
   return (
-    <ScreenWrapper>
-      <FlatList
-        data={index.data}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={<StepHeading title={t('selectCountry')} />}
-      />
-    </ScreenWrapper>
+    <StepList
+      data={index.data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      header={<StepHeading title={t('selectCountry')} />}
+    />
   );
 }
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { imageUrl } from '@/core/config/endpoints';
 import { useErrorTranslation } from '@/core/errors';
@@ -16,8 +16,8 @@ import { LoadingScreen } from '@/ui/LoadingScreen';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { SelectableRow } from '@/ui/widgets';
 
-import { StepHeading } from './CatalogChoiceCard';
 import { useCatalogWizard } from './CatalogProvider';
+import { StepHeading, StepList } from './StepList';
 import type { CatalogNavigation } from './types';
 
 type OwnStore = MyStoresQuery['me']['stores'][number];
@@ -90,17 +90,13 @@ export function CatalogSelectStores() {
     );
   }
   return (
-    <ScreenWrapper>
-      <FlatList
-        data={stores}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        extraData={storeIds}
-        ListHeaderComponent={
-          <StepHeading title={t('selectStores')} description={t('selectStoresDesc')} />
-        }
-      />
-      <View className="p-4">
+    <StepList
+      data={stores}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      extraData={storeIds}
+      header={<StepHeading title={t('selectStores')} description={t('selectStoresDesc')} />}
+      footer={
         <Button
           testID="catalog-stores-next"
           title={t('next')}
@@ -109,8 +105,8 @@ export function CatalogSelectStores() {
           disabled={storeIds.length === 0}
           onPress={() => navigation.navigate('CatalogConfirm')}
         />
-      </View>
-    </ScreenWrapper>
+      }
+    />
   );
 }
 

@@ -1,11 +1,8 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useThemeColors } from '@/core/preferences';
+import { useShownHeader } from '@/ui/headerOptions';
 
 import { CatalogConfirm } from './CatalogConfirm';
 import { CatalogPreview } from './CatalogPreview';
@@ -33,13 +30,7 @@ const STEPS: { route: CatalogRouteName; screen: ComponentType; title: string }[]
 /** The starter-catalog wizard: its shared value around its five steps. */
 export function CatalogStackScreen() {
   const { t } = useTranslation('navigation');
-  const { colors } = useThemeColors();
-  const shown: NativeStackNavigationOptions = {
-    headerShown: true,
-    headerTitleAlign: 'center',
-    headerTintColor: colors.Dark,
-    headerStyle: { backgroundColor: colors.Light },
-  };
+  const shown = useShownHeader();
   return (
     <CatalogProvider>
       <Stack.Navigator initialRouteName="CatalogSelectCountry" screenOptions={shown}>
