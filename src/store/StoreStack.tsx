@@ -13,6 +13,7 @@ import { useThemeColors } from '@/core/preferences';
 import { StoreProvider, useStoreContext, useStoreEntity } from '@/core/store';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
+import { useShownHeader } from '@/ui/headerOptions';
 import { ArrowLeftIcon } from '@/ui/icons';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { NotAvailableYet } from '@/ui/NotAvailableYet';
@@ -153,14 +154,7 @@ export function StoreStackHeaderLeft({ onPress }: { onPress: () => void }) {
 
 function StoreRoutes() {
   const { t } = useTranslation('navigation');
-  const { colors } = useThemeColors();
-
-  const shown: NativeStackNavigationOptions = {
-    headerShown: true,
-    headerTitleAlign: 'center',
-    headerTintColor: colors.Dark,
-    headerStyle: { backgroundColor: colors.Light },
-  };
+  const shown = useShownHeader();
 
   const optionsOf = (route: StoreRouteName): ScreenOptions => {
     const { look, presentation, title } = ROUTES[route];

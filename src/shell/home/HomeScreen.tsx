@@ -37,6 +37,27 @@ const FALLBACK_CURRENCY = 'USD';
 
 const headerRight = () => <SettingsHeaderButton />;
 
+/** A text link under the welcome of an empty dashboard. */
+function WelcomeLink({
+  label,
+  onPress,
+  className = '',
+}: {
+  label: string;
+  onPress: () => void;
+  className?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="link"
+      className={`items-center active:opacity-70 ${className}`}
+    >
+      <Text className={`text-center text-sm font-medium underline ${primaryText}`}>{label}</Text>
+    </Pressable>
+  );
+}
+
 export function HomeScreen() {
   const { t } = useTranslation(['home', 'profile']);
   const navigation = useNavigation<RootStackNavigation>();
@@ -108,15 +129,15 @@ export function HomeScreen() {
             actionLabel={t('empty_home_cta')}
             onAction={() => navigation.navigate('CreateStoreStack')}
           />
-          <Pressable
+          <WelcomeLink
+            label={t('empty_home_invitation_qr')}
             onPress={() => navigation.navigate('UserStack', { screen: 'MyQRCode' })}
-            accessibilityRole="link"
-            className="items-center active:opacity-70"
-          >
-            <Text className={`text-center text-sm font-medium underline ${primaryText}`}>
-              {t('empty_home_invitation_qr')}
-            </Text>
-          </Pressable>
+          />
+          <WelcomeLink
+            label={t('empty_home_catalog')}
+            onPress={() => navigation.navigate('CatalogStack')}
+            className="mt-4"
+          />
         </View>
       ) : (
         <>

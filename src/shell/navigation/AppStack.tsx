@@ -6,6 +6,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useThemeColors } from '@/core/preferences';
+import { CatalogStack } from '@/items/catalog/CatalogStack';
 import { AllItems } from '@/shell/home/AllItems';
 import { AllStockAlerts } from '@/shell/home/AllStockAlerts';
 import { CreateStoreHeaderButton } from '@/shell/home/CreateStoreHeaderButton';
@@ -51,7 +52,7 @@ export function AppStack() {
       />
       <Stack.Screen name="CreateItemStack" component={NotAvailableYet} options={modalFlow} />
       <Stack.Screen name="CreateStoreStack" component={NotAvailableYet} options={modalFlow} />
-      <Stack.Screen name="CatalogStack" component={NotAvailableYet} options={modalFlow} />
+      <Stack.Screen name="CatalogStack" component={CatalogStack} options={modalFlow} />
       <Stack.Screen name="StoreStack" component={StoreStack} options={noHeader} />
       <Stack.Screen name="ItemStack" component={NotAvailableYet} options={noHeader} />
       <Stack.Screen
