@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import {
   MyAuthInfoDocument,
@@ -8,15 +8,13 @@ import {
   useMyAuthInfoQuery,
 } from '@/core/graphql/generated';
 import { useThemeColors } from '@/core/preferences';
-import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { cx } from '@/ui/cx';
 import { EnvelopeIcon } from '@/ui/icons';
 import { Input } from '@/ui/Input';
-import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { textMain, textMuted } from '@/ui/surfaces';
 
-import { AccountHeader } from './AccountHeader';
+import { AccountForm } from './AccountForm';
 import { checkEmailChange, normalizeEmail } from './credentialChecks';
 import { InfoBox } from './InfoBox';
 import { useCredentialForm } from './useCredentialForm';
@@ -48,51 +46,46 @@ export function ChangeEmail() {
 
   const envelope = <EnvelopeIcon size={20} color={colors.Placeholder} weight="bold" />;
   return (
-    <ScreenWrapper scroll keyboardAvoiding contentClassName="px-4 py-6">
-      <AccountHeader
-        icon={<EnvelopeIcon size={30} color={colors.Primary} weight="bold" />}
-        title={t('changeEmailTitle')}
-        subtitle={t('changeEmailSubtitle')}
+    <AccountForm
+      icon={<EnvelopeIcon size={30} color={colors.Primary} weight="bold" />}
+      title={t('changeEmailTitle')}
+      subtitle={t('changeEmailSubtitle')}
+      submit={{
+        title: t('changeEmailSubmit'),
+        onPress: handleSubmit,
+        loading: change.loading,
+        testID: 'change-email-submit',
+      }}
+    >
+      <Card>
+        <Text className={cx('text-xs', textMuted)}>{t('changeEmailCurrent')}</Text>
+        <Text testID="change-email-current" className={cx('mt-0.5 text-base', textMain)}>
+          {currentEmail || t('changeEmailNoEmail')}
+        </Text>
+      </Card>
+      <Input
+        label={t('changeEmailNew')}
+        placeholder={t('changeEmailNew')}
+        value={newEmail}
+        onChangeText={form.typed(setNewEmail)}
+        error={form.errorLine}
+        keyboardType="email-address"
+        icon={envelope}
+        testID="change-email-new"
       />
-      <View className="gap-4">
-        <Card>
-          <Text className={cx('text-xs', textMuted)}>{t('changeEmailCurrent')}</Text>
-          <Text testID="change-email-current" className={cx('mt-0.5 text-base', textMain)}>
-            {currentEmail || t('changeEmailNoEmail')}
-          </Text>
-        </Card>
-        <Input
-          label={t('changeEmailNew')}
-          placeholder={t('changeEmailNew')}
-          value={newEmail}
-          onChangeText={form.typed(setNewEmail)}
-          error={form.errorLine}
-          keyboardType="email-address"
-          icon={envelope}
-          testID="change-email-new"
-        />
-        <Input
-          label={t('changeEmailConfirm')}
-          placeholder={t('changeEmailConfirm')}
-          value={confirmation}
-          onChangeText={form.typed(setConfirmation)}
-          keyboardType="email-address"
-          icon={envelope}
-          testID="change-email-confirm"
-        />
-        <InfoBox tone="info" icon={<EnvelopeIcon size={18} color={colors.Info} weight="bold" />}>
-          <Text className="text-sm text-sky-800 dark:text-sky-300">{t('changeEmailInfo')}</Text>
-        </InfoBox>
-        <Button
-          title={t('changeEmailSubmit')}
-          size="lg"
-          fullWidth
-          loading={change.loading}
-          onPress={handleSubmit}
-          testID="change-email-submit"
-        />
-      </View>
-    </ScreenWrapper>
+      <Input
+        label={t('changeEmailConfirm')}
+        placeholder={t('changeEmailConfirm')}
+        value={confirmation}
+        onChangeText={form.typed(setConfirmation)}
+        keyboardType="email-address"
+        icon={envelope}
+        testID="change-email-confirm"
+      />
+      <InfoBox tone="info" icon={<EnvelopeIcon size={18} color={colors.Info} weight="bold" />}>
+        <Text className="text-sm text-sky-800 dark:text-sky-300">{t('changeEmailInfo')}</Text>
+      </InfoBox>
+    </AccountForm>
   );
 }
 

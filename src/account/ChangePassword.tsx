@@ -1,15 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
 import { useChangePasswordMutation } from '@/core/graphql/generated';
 import { useThemeColors } from '@/core/preferences';
-import { Button } from '@/ui/Button';
 import { LockIcon } from '@/ui/icons';
 import { Input } from '@/ui/Input';
-import { ScreenWrapper } from '@/ui/ScreenWrapper';
 
-import { AccountHeader } from './AccountHeader';
+import { AccountForm } from './AccountForm';
 import { checkPasswordChange } from './credentialChecks';
 import { InfoBox } from './InfoBox';
 import { useCredentialForm } from './useCredentialForm';
@@ -39,60 +36,55 @@ export function ChangePassword() {
 
   const lock = <LockIcon size={20} color={colors.Placeholder} weight="bold" />;
   return (
-    <ScreenWrapper scroll keyboardAvoiding contentClassName="px-4 py-6">
-      <AccountHeader
-        icon={<LockIcon size={30} color={colors.Primary} weight="bold" />}
-        title={t('changePasswordTitle')}
-        subtitle={t('changePasswordSubtitle')}
+    <AccountForm
+      icon={<LockIcon size={30} color={colors.Primary} weight="bold" />}
+      title={t('changePasswordTitle')}
+      subtitle={t('changePasswordSubtitle')}
+      submit={{
+        title: t('changePasswordSubmit'),
+        onPress: handleSubmit,
+        loading: change.loading,
+        testID: 'change-password-submit',
+      }}
+    >
+      <Input
+        label={t('changePasswordCurrent')}
+        placeholder={t('changePasswordCurrent')}
+        value={currentPassword}
+        onChangeText={form.typed(setCurrentPassword)}
+        secureTextEntry
+        icon={lock}
+        testID="change-password-current"
       />
-      <View className="gap-4">
-        <Input
-          label={t('changePasswordCurrent')}
-          placeholder={t('changePasswordCurrent')}
-          value={currentPassword}
-          onChangeText={form.typed(setCurrentPassword)}
-          secureTextEntry
-          icon={lock}
-          testID="change-password-current"
-        />
-        <Input
-          label={t('changePasswordNew')}
-          placeholder={t('changePasswordNew')}
-          value={newPassword}
-          onChangeText={form.typed(setNewPassword)}
-          error={form.errorLine}
-          secureTextEntry
-          icon={lock}
-          testID="change-password-new"
-        />
-        <Input
-          label={t('changePasswordConfirm')}
-          placeholder={t('changePasswordConfirm')}
-          value={confirmation}
-          onChangeText={form.typed(setConfirmation)}
-          secureTextEntry
-          icon={lock}
-          testID="change-password-confirm"
-        />
-        <InfoBox
-          tone="warning"
-          title={t('changePasswordRequirementsTitle')}
-          bullets={[
-            t('changePasswordReqMin'),
-            t('changePasswordReqUpper'),
-            t('changePasswordReqNumber'),
-          ]}
-        />
-        <Button
-          title={t('changePasswordSubmit')}
-          size="lg"
-          fullWidth
-          loading={change.loading}
-          onPress={handleSubmit}
-          testID="change-password-submit"
-        />
-      </View>
-    </ScreenWrapper>
+      <Input
+        label={t('changePasswordNew')}
+        placeholder={t('changePasswordNew')}
+        value={newPassword}
+        onChangeText={form.typed(setNewPassword)}
+        error={form.errorLine}
+        secureTextEntry
+        icon={lock}
+        testID="change-password-new"
+      />
+      <Input
+        label={t('changePasswordConfirm')}
+        placeholder={t('changePasswordConfirm')}
+        value={confirmation}
+        onChangeText={form.typed(setConfirmation)}
+        secureTextEntry
+        icon={lock}
+        testID="change-password-confirm"
+      />
+      <InfoBox
+        tone="warning"
+        title={t('changePasswordRequirementsTitle')}
+        bullets={[
+          t('changePasswordReqMin'),
+          t('changePasswordReqUpper'),
+          t('changePasswordReqNumber'),
+        ]}
+      />
+    </AccountForm>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useAuthActions } from '@/core/auth';
@@ -8,14 +8,12 @@ import { describeFailure, useErrorTranslation } from '@/core/errors';
 import { useDeleteAccountMutation } from '@/core/graphql/generated';
 import { useThemeColors } from '@/core/preferences';
 import { useOnePress } from '@/store/confirm/useOnePress';
-import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { showAlert } from '@/ui/dialogs';
 import { TrashIcon } from '@/ui/icons';
 import { Input } from '@/ui/Input';
-import { ScreenWrapper } from '@/ui/ScreenWrapper';
 
-import { AccountHeader } from './AccountHeader';
+import { AccountForm } from './AccountForm';
 import { InfoBox } from './InfoBox';
 
 /** Deletes the account for good once its password is given, then signs out. */
@@ -53,59 +51,54 @@ export function DeleteAccount() {
   const submit = useOnePress(run);
 
   return (
-    <ScreenWrapper scroll keyboardAvoiding contentClassName="px-4 py-6">
-      <AccountHeader
-        danger
-        icon={<TrashIcon size={30} color={colors.Danger} weight="bold" />}
-        title={t('deleteAccountTitle')}
-        subtitle={t('deleteAccountSubtitle')}
-      />
-      <View className="gap-4">
-        <InfoBox
-          tone="danger"
-          title={t('deleteAccountRecapTitle')}
-          bullets={[
-            t('deleteAccountRecapItem1'),
-            t('deleteAccountRecapItem2'),
-            t('deleteAccountRecapItem3'),
-            t('deleteAccountRecapItem4'),
-          ]}
-        >
-          <Text className="mt-2 text-sm font-semibold text-red-600 dark:text-red-400">
-            {t('deleteAccountIrreversible')}
-          </Text>
-        </InfoBox>
-        <Card>
-          <Input
-            label={t('deleteAccountPasswordLabel')}
-            placeholder={t('deleteAccountPasswordLabel')}
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry
-            icon={<TrashIcon size={20} color={colors.Placeholder} weight="bold" />}
-            testID="delete-account-password"
-          />
-          {deletion.error ? (
-            <Text
-              testID="delete-account-error"
-              className="mt-2 text-sm text-red-500 dark:text-red-400"
-            >
-              {errorLine}
-            </Text>
-          ) : null}
-        </Card>
-        <Button
-          title={t('deleteAccountConfirm')}
-          variant="danger"
-          size="lg"
-          fullWidth
-          disabled={password === ''}
-          loading={submit.busy}
-          onPress={() => void submit.press()}
-          testID="delete-account-submit"
+    <AccountForm
+      danger
+      icon={<TrashIcon size={30} color={colors.Danger} weight="bold" />}
+      title={t('deleteAccountTitle')}
+      subtitle={t('deleteAccountSubtitle')}
+      submit={{
+        title: t('deleteAccountConfirm'),
+        variant: 'danger',
+        disabled: password === '',
+        onPress: () => void submit.press(),
+        loading: submit.busy,
+        testID: 'delete-account-submit',
+      }}
+    >
+      <InfoBox
+        tone="danger"
+        title={t('deleteAccountRecapTitle')}
+        bullets={[
+          t('deleteAccountRecapItem1'),
+          t('deleteAccountRecapItem2'),
+          t('deleteAccountRecapItem3'),
+          t('deleteAccountRecapItem4'),
+        ]}
+      >
+        <Text className="mt-2 text-sm font-semibold text-red-600 dark:text-red-400">
+          {t('deleteAccountIrreversible')}
+        </Text>
+      </InfoBox>
+      <Card>
+        <Input
+          label={t('deleteAccountPasswordLabel')}
+          placeholder={t('deleteAccountPasswordLabel')}
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          icon={<TrashIcon size={20} color={colors.Placeholder} weight="bold" />}
+          testID="delete-account-password"
         />
-      </View>
-    </ScreenWrapper>
+        {deletion.error ? (
+          <Text
+            testID="delete-account-error"
+            className="mt-2 text-sm text-red-500 dark:text-red-400"
+          >
+            {errorLine}
+          </Text>
+        ) : null}
+      </Card>
+    </AccountForm>
   );
 }
 

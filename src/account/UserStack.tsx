@@ -4,11 +4,10 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable } from 'react-native';
 
 import { useThemeColors } from '@/core/preferences';
 import type { UserStackParamList, UserStackRouteName } from '@/shell/navigation/types';
-import { ArrowLeftIcon } from '@/ui/icons';
+import { HeaderBackButton } from '@/ui/HeaderBackButton';
 import { NotAvailableYet } from '@/ui/NotAvailableYet';
 
 import { ChangeCurrency } from './ChangeCurrency';
@@ -38,22 +37,6 @@ const ROUTE_ORDER = Object.keys(ROUTES) as UserStackRouteName[];
 
 const Stack = createNativeStackNavigator<UserStackParamList>();
 
-/** The back control of the stack's first screen: going back there closes the whole stack. */
-function CloseStackButton({ onPress }: { onPress: () => void }) {
-  const { colors } = useThemeColors();
-  return (
-    <Pressable
-      testID="user-stack-back"
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      hitSlop={8}
-      onPress={onPress}
-    >
-      <ArrowLeftIcon size={24} color={colors.Dark} weight="bold" />
-    </Pressable>
-  );
-}
-
 /**
  * The signed-in user's own screens. Opened through the root route "UserStack" with `screen`,
  * it starts on that screen alone; without one, on the profile.
@@ -81,9 +64,16 @@ export function UserStack() {
             return {
               ...shown,
               title: t(ROUTES[name].title),
-              // The stack's own back arrow only shows above an earlier screen of this stack.
+              // Going back from the first screen closes the whole stack.
               ...(first
-                ? { headerLeft: () => <CloseStackButton onPress={() => navigation.goBack()} /> }
+                ? {
+                    headerLeft: () => (
+                      <HeaderBackButton
+                        testID="user-stack-back"
+                        onPress={() => navigation.goBack()}
+                      />
+                    ),
+                  }
                 : {}),
             };
           }}
