@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useCallback, type ComponentProps, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useErrorTranslation } from '@/core/errors';
@@ -13,8 +13,8 @@ import { useThemeColors } from '@/core/preferences';
 import { StoreProvider, useStoreContext, useStoreEntity } from '@/core/store';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
+import { HeaderBackButton } from '@/ui/HeaderBackButton';
 import { useShownHeader } from '@/ui/headerOptions';
-import { ArrowLeftIcon } from '@/ui/icons';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { NotAvailableYet } from '@/ui/NotAvailableYet';
 
@@ -138,18 +138,7 @@ export function StoreNameHeader() {
 
 /** The tabs' back control: it closes the whole store. */
 export function StoreStackHeaderLeft({ onPress }: { onPress: () => void }) {
-  const { colors } = useThemeColors();
-  return (
-    <Pressable
-      testID="store-back"
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      hitSlop={8}
-      onPress={onPress}
-    >
-      <ArrowLeftIcon size={24} color={colors.Dark} weight="bold" />
-    </Pressable>
-  );
+  return <HeaderBackButton testID="store-back" onPress={onPress} />;
 }
 
 function StoreRoutes() {

@@ -5,6 +5,8 @@ import {
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { Settings } from '@/account/Settings';
+import { UserStack } from '@/account/UserStack';
 import { useThemeColors } from '@/core/preferences';
 import { CatalogStack } from '@/items/catalog/CatalogStack';
 import { AllItems } from '@/shell/home/AllItems';
@@ -71,12 +73,8 @@ export function AppStack() {
         component={NotAvailableYet}
         options={{ headerShown: true }}
       />
-      <Stack.Screen
-        name="Settings"
-        component={NotAvailableYet}
-        options={titled(t('header_settings'))}
-      />
-      <Stack.Screen name="UserStack" component={NotAvailableYet} options={noHeader} />
+      <Stack.Screen name="Settings" component={Settings} options={titled(t('header_settings'))} />
+      <Stack.Screen name="UserStack" component={UserStack} options={noHeader} />
     </Stack.Navigator>
   );
 }
