@@ -10,13 +10,20 @@ import Toast from 'react-native-toast-message';
 
 import { useErrorTranslation } from '@/core/errors';
 import { useThemeColors } from '@/core/preferences';
-import { StoreProvider, useStoreContext, useStoreEntity } from '@/core/store';
+import {
+  canOpenStoreRoute,
+  isGuardedStoreRoute,
+  StoreProvider,
+  useStoreContext,
+  useStoreEntity,
+} from '@/core/store';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { ArrowLeftIcon } from '@/ui/icons';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { NotAvailableYet } from '@/ui/NotAvailableYet';
 
+import { AccessRefused } from './AccessRefused';
 import { AddConfirmedOperation } from './addStock/AddConfirmedOperation';
 import { AddItems } from './addStock/AddItems';
 import { AddItemsConfirmation } from './addStock/AddItemsConfirmation';
@@ -115,6 +122,28 @@ const ROUTES: Record<StoreRouteName, { look: Look; presentation: Presentation; t
 
 const ROUTE_ORDER = Object.keys(ROUTES) as StoreRouteName[];
 
+type GuardedProps = { route: { name: string; params?: object } };
+
+/** The route's screen for a viewer whose role opens it, the refusal for anybody else. */
+function guarded(Screen: ComponentType<never>): ComponentType<GuardedProps> {
+  function Guarded(props: GuardedProps) {
+    const standing = useStoreContext();
+    const params = props.route.params as Record<string, unknown> | undefined;
+    if (!canOpenStoreRoute(props.route.name, params, standing)) return <AccessRefused />;
+    const Allowed = Screen as ComponentType<GuardedProps>;
+    return <Allowed {...props} />;
+  }
+  return Guarded;
+}
+
+// Made once, so a screen keeps its identity from one drawing to the next.
+const GUARDED_SCREENS = Object.fromEntries(
+  ROUTE_ORDER.map((route) => [
+    route,
+    isGuardedStoreRoute(route) ? guarded(SCREENS[route]) : SCREENS[route],
+  ]),
+) as Record<StoreRouteName, ComponentType<never>>;
+
 const Stack = createNativeStackNavigator<StoreStackParamList>();
 
 type ScreenOptions = ComponentProps<typeof Stack.Screen>['options'];
@@ -196,7 +225,7 @@ function StoreRoutes() {
         <Stack.Screen
           key={route}
           name={route}
-          component={SCREENS[route] as ComponentType}
+          component={GUARDED_SCREENS[route] as ComponentType}
           options={optionsOf(route)}
         />
       ))}
