@@ -18,6 +18,8 @@ import {
   useStoreEntity,
 } from '@/core/store';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
+import { ChangeStoreImage } from '@/store-admin/ChangeStoreImage';
+import { EditStoreName } from '@/store-admin/EditStoreName';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { ArrowLeftIcon } from '@/ui/icons';
 import { LoadingScreen } from '@/ui/LoadingScreen';
@@ -72,8 +74,8 @@ const SCREENS: Record<StoreRouteName, ComponentType<never>> = {
   StoreSentRequests: NotAvailableYet,
   OperationQueued: OperationQueued,
   PendingOperations: PendingOperations,
-  EditStoreName: NotAvailableYet,
-  ChangeStoreImage: NotAvailableYet,
+  EditStoreName: EditStoreName,
+  ChangeStoreImage: ChangeStoreImage,
   BalanceManagement: NotAvailableYet,
   DepositMoney: NotAvailableYet,
   WithdrawMoney: NotAvailableYet,
