@@ -39,6 +39,7 @@ import {
 import { textMain, textMuted } from '@/ui/surfaces';
 import { pictureUri } from '@/ui/widgets/picture';
 
+import { leaveStoreAction } from './leaveStoreAction';
 import { SettingsItem } from './SettingsItem';
 
 type Props = CompositeScreenProps<
@@ -218,7 +219,6 @@ export function Settings({ navigation }: Props) {
     if (leaving.current) return;
     leaving.current = true;
     setLeaveLocked(true);
-    const { leaveStoreAction } = await import('./leaveStoreAction');
     const outcome = await leaveStoreAction({
       client,
       storeId,
