@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 
 import '@/core/i18n';
 
-import { MyinfoDocument } from '@/core/graphql/generated';
+import { MyinfoDocument, type MyinfoQuery } from '@/core/graphql/generated';
 import { StoreProvider } from '@/core/store';
 import { showAlert, type DialogButton } from '@/ui/dialogs';
 
@@ -71,7 +71,9 @@ function show(answer: () => Promise<boolean>) {
     client,
   );
   const heldIds = () =>
-    client.readQuery({ query: MyinfoDocument })?.me.storesWithRole.map((entry) => entry.storeId);
+    client
+      .readQuery<MyinfoQuery>({ query: MyinfoDocument })
+      ?.me.storesWithRole.map((entry) => entry.storeId);
   return { sent, root, heldIds };
 }
 
