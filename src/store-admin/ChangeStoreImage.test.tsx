@@ -10,7 +10,7 @@ import { uploadImage, type UploadResult } from '@/core/upload/imageUpload';
 import { pickImage } from '@/core/upload/pickImage';
 
 import { ChangeStoreImage } from './ChangeStoreImage';
-import { fakeFlowNavigation, renderWithClient, scriptedClient } from './testSupport';
+import { cornerEntry, fakeFlowNavigation, renderWithClient, scriptedClient } from './testSupport';
 
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
@@ -35,16 +35,7 @@ beforeEach(() => {
 async function show(result: UploadResult) {
   mockedUpload.mockResolvedValue(result);
   const { client } = scriptedClient({
-    getStore: () => ({
-      id: 's1',
-      name: 'Corner',
-      image: 'corner.jpg',
-      currency: 'TND',
-      balance: 0,
-      isMyStore: true,
-      myRole: null,
-      owner: { username: 'olfa' },
-    }),
+    getStore: cornerEntry({ image: 'corner.jpg', isMyStore: true, myRole: null }),
     me: () => ({ id: 'u1', username: 'olfa', image: '', stores: [], storesWithRole: [] }),
   });
   const { navigation } = fakeFlowNavigation();

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
@@ -22,6 +23,7 @@ export function DeleteStore({ navigation, route }: Props) {
   const { t } = useTranslation('store');
   const { colors } = useThemeColors();
   const { id, name } = route.params;
+  const client = useApolloClient();
   const [deleteStore, { loading, error }] = useDeleteStoreMutation();
   const errorLine = useErrorTranslation(error);
   // From the press until the reset: no second request, no way back to a store being deleted.
@@ -55,6 +57,9 @@ export function DeleteStore({ navigation, route }: Props) {
     });
     setTimeout(() => {
       navigation.reset({ index: 0, routes: [{ name: 'HomeScreen' }] });
+      // The browser's history can still lead to the store's address: let it ask the server.
+      client.cache.evict({ id: client.cache.identify({ __typename: 'Store', id }) });
+      client.cache.gc();
     }, RESET_DELAY_MS);
   };
 

@@ -8,7 +8,13 @@ import { StoreProvider } from '@/core/store';
 import { showAlert, type DialogButton } from '@/ui/dialogs';
 
 import { Settings } from './Settings';
-import { fakeFlowNavigation, ownStore, renderWithClient, scriptedClient } from './testSupport';
+import {
+  cornerEntry,
+  fakeFlowNavigation,
+  ownStore,
+  renderWithClient,
+  scriptedClient,
+} from './testSupport';
 
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
@@ -33,16 +39,7 @@ const held = (id: string, name: string) => ({
 function show(answer: () => Promise<boolean>) {
   const sent: string[] = [];
   const { client } = scriptedClient({
-    getStore: () => ({
-      id: 's1',
-      name: 'Corner',
-      image: '',
-      currency: 'TND',
-      balance: 0,
-      isMyStore: false,
-      myRole: 'CONSUMER',
-      owner: { username: 'olfa' },
-    }),
+    getStore: cornerEntry({ isMyStore: false, myRole: 'CONSUMER' }),
     leaveStore: ({ storeId }: { storeId: string }) => {
       sent.push(storeId);
       return answer();

@@ -50,3 +50,15 @@ export const ownStore = (id: string, name: string, balance = 0) => ({
   balance,
   articlesToStore: [],
 });
+
+/** The answer of the store entry for "Corner" (s1), owned by olfa, with the given standing. */
+export const cornerEntry =
+  (fields: { image?: string; isMyStore: boolean; myRole: string | null }) => () => ({
+    id: 's1',
+    name: 'Corner',
+    image: '',
+    currency: 'TND',
+    balance: 0,
+    owner: { username: 'olfa' },
+    ...fields,
+  });

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useCallback, type ComponentProps, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useErrorTranslation } from '@/core/errors';
@@ -21,6 +21,7 @@ import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { ChangeStoreImage } from '@/store-admin/ChangeStoreImage';
 import { EditStoreName } from '@/store-admin/EditStoreName';
 import { ErrorScreen } from '@/ui/ErrorScreen';
+import { HeaderIconButton } from '@/ui/HeaderIconButton';
 import { ArrowLeftIcon } from '@/ui/icons';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { NotAvailableYet } from '@/ui/NotAvailableYet';
@@ -168,17 +169,8 @@ export function StoreNameHeader() {
 
 /** The tabs' back control: it closes the whole store. */
 export function StoreStackHeaderLeft({ onPress }: { onPress: () => void }) {
-  const { colors } = useThemeColors();
   return (
-    <Pressable
-      testID="store-back"
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      hitSlop={8}
-      onPress={onPress}
-    >
-      <ArrowLeftIcon size={24} color={colors.Dark} weight="bold" />
-    </Pressable>
+    <HeaderIconButton icon={ArrowLeftIcon} label="Back" testID="store-back" onPress={onPress} />
   );
 }
 
