@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import '@/core/i18n';
 
 import { DeleteStore } from './DeleteStore';
-import { fakeFlowNavigation, renderWithClient, scriptedClient } from './testSupport';
+import { cornerEntry, fakeFlowNavigation, renderWithClient, scriptedClient } from './testSupport';
 
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
@@ -19,9 +19,13 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-function show(isDone: () => boolean) {
+function show(
+  isDone: () => boolean,
+  standing = { isMyStore: true, myRole: null as string | null },
+) {
   const sent: string[] = [];
   const { client } = scriptedClient({
+    getStore: cornerEntry(standing),
     me: () => ({ id: 'u1', username: 'olfa', image: '', stores: [], storesWithRole: [] }),
     deleteStore: ({ storeId }: { storeId: string }) => {
       sent.push(storeId);
@@ -42,9 +46,18 @@ const buttons = () => [
   screen.getByTestId('delete-store-cancel'),
 ];
 
+test('a viewer who does not own the store is refused and can send nothing', async () => {
+  const { sent, navigation } = show(() => true, { isMyStore: false, myRole: 'SUPERADMIN' });
+  await screen.findByText('Access denied');
+  expect(screen.queryByTestId('delete-store-confirm')).toBeNull();
+  fireEvent.press(screen.getByText('Back to the store'));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(sent).toEqual([]);
+});
+
 test('from the press to the return home both buttons stay locked: one deletion, one reset', async () => {
   const { sent, navigation } = show(() => true);
-  fireEvent.press(screen.getByTestId('delete-store-confirm'));
+  fireEvent.press(await screen.findByTestId('delete-store-confirm'));
   fireEvent.press(screen.getByTestId('delete-store-confirm'));
 
   await waitFor(() => expect(mockedToast).toHaveBeenCalledTimes(1));
@@ -67,7 +80,7 @@ test('from the press to the return home both buttons stay locked: one deletion, 
 
 test('an answer that did not delete leaves the page as it was, ready for another try', async () => {
   const { sent, navigation } = show(() => false);
-  fireEvent.press(screen.getByTestId('delete-store-confirm'));
+  fireEvent.press(await screen.findByTestId('delete-store-confirm'));
   await waitFor(() => expect(sent).toEqual(['s1']));
   await waitFor(() => expect(screen.getByTestId('delete-store-confirm')).toBeEnabled());
 

@@ -7,10 +7,12 @@ import Toast from 'react-native-toast-message';
 import { describeFailure, useErrorTranslation } from '@/core/errors';
 import { MyinfoDocument, useDeleteStoreMutation } from '@/core/graphql/generated';
 import { useThemeColors } from '@/core/preferences';
+import { canUseEntry, useStoreEntity } from '@/core/store';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
-import { Alert, Button, Card, ScreenWrapper } from '@/ui/components';
+import { Alert, Button, Card, EmptyState, ScreenWrapper } from '@/ui/components';
+import { Loading } from '@/ui/Loading';
 import { cx } from '@/ui/cx';
-import { ArrowLeftIcon, TrashIcon, WarningIcon } from '@/ui/icons';
+import { ArrowLeftIcon, ProhibitIcon, TrashIcon, WarningIcon } from '@/ui/icons';
 import { textMain, textMuted } from '@/ui/surfaces';
 
 type Props = RootStackScreenProps<'DeleteStore'>;
@@ -24,6 +26,8 @@ export function DeleteStore({ navigation, route }: Props) {
   const { colors } = useThemeColors();
   const { id, name } = route.params;
   const client = useApolloClient();
+  // Opened from the owner's settings; anybody else is refused before anything is sent.
+  const store = useStoreEntity(id);
   const [deleteStore, { loading, error }] = useDeleteStoreMutation();
   const errorLine = useErrorTranslation(error);
   // From the press until the reset: no second request, no way back to a store being deleted.
@@ -70,6 +74,21 @@ export function DeleteStore({ navigation, route }: Props) {
       console.log('Going back failed', failure);
     }
   };
+
+  if (!store.complete && !store.error) return <Loading />;
+  if (store.complete && !canUseEntry('deleteStore', store)) {
+    return (
+      <ScreenWrapper contentClassName="flex-1 justify-center">
+        <EmptyState
+          icon={<ProhibitIcon size={40} color={colors.Danger} weight="bold" />}
+          title={t('accessRefused.title')}
+          description={t('accessRefused.description')}
+          actionLabel={t('accessRefused.back')}
+          onAction={_handleGoBack}
+        />
+      </ScreenWrapper>
+    );
+  }
 
   return (
     <ScreenWrapper contentClassName="flex-1 justify-between p-5">
