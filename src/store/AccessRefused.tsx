@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useThemeColors } from '@/core/preferences';
@@ -11,6 +12,9 @@ export function AccessRefused() {
   const { t } = useTranslation('store');
   const { colors } = useThemeColors();
   const navigation = useNavigation<StoreStackNavigation>();
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('accessRefused.title') });
+  }, [navigation, t]);
   const leave = () => {
     // Opened by its address, the screen may have nothing under it but the store's tabs.
     if (navigation.canGoBack()) navigation.goBack();
