@@ -10,14 +10,23 @@ import Toast from 'react-native-toast-message';
 
 import { useErrorTranslation } from '@/core/errors';
 import { useThemeColors } from '@/core/preferences';
-import { StoreProvider, useStoreContext, useStoreEntity } from '@/core/store';
+import {
+  canOpenStoreRoute,
+  isGuardedStoreRoute,
+  StoreProvider,
+  useStoreContext,
+  useStoreEntity,
+} from '@/core/store';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
+import { ChangeStoreImage } from '@/store-admin/ChangeStoreImage';
+import { EditStoreName } from '@/store-admin/EditStoreName';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { HeaderBackButton } from '@/ui/HeaderBackButton';
 import { useShownHeader } from '@/ui/headerOptions';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { NotAvailableYet } from '@/ui/NotAvailableYet';
 
+import { AccessRefused } from './AccessRefused';
 import { AddConfirmedOperation } from './addStock/AddConfirmedOperation';
 import { AddItems } from './addStock/AddItems';
 import { AddItemsConfirmation } from './addStock/AddItemsConfirmation';
@@ -66,8 +75,8 @@ const SCREENS: Record<StoreRouteName, ComponentType<never>> = {
   StoreSentRequests: NotAvailableYet,
   OperationQueued: OperationQueued,
   PendingOperations: PendingOperations,
-  EditStoreName: NotAvailableYet,
-  ChangeStoreImage: NotAvailableYet,
+  EditStoreName: EditStoreName,
+  ChangeStoreImage: ChangeStoreImage,
   BalanceManagement: NotAvailableYet,
   DepositMoney: NotAvailableYet,
   WithdrawMoney: NotAvailableYet,
@@ -115,6 +124,28 @@ const ROUTES: Record<StoreRouteName, { look: Look; presentation: Presentation; t
 };
 
 const ROUTE_ORDER = Object.keys(ROUTES) as StoreRouteName[];
+
+type GuardedProps = { route: { name: string; params?: object } };
+
+/** The route's screen for a viewer whose role opens it, the refusal for anybody else. */
+function guarded(Screen: ComponentType<never>): ComponentType<GuardedProps> {
+  function Guarded(props: GuardedProps) {
+    const standing = useStoreContext();
+    const params = props.route.params as Record<string, unknown> | undefined;
+    if (!canOpenStoreRoute(props.route.name, params, standing)) return <AccessRefused />;
+    const Allowed = Screen as ComponentType<GuardedProps>;
+    return <Allowed {...props} />;
+  }
+  return Guarded;
+}
+
+// Made once, so a screen keeps its identity from one drawing to the next.
+const GUARDED_SCREENS = Object.fromEntries(
+  ROUTE_ORDER.map((route) => [
+    route,
+    isGuardedStoreRoute(route) ? guarded(SCREENS[route]) : SCREENS[route],
+  ]),
+) as Record<StoreRouteName, ComponentType<never>>;
 
 const Stack = createNativeStackNavigator<StoreStackParamList>();
 
@@ -179,7 +210,7 @@ function StoreRoutes() {
         <Stack.Screen
           key={route}
           name={route}
-          component={SCREENS[route] as ComponentType}
+          component={GUARDED_SCREENS[route] as ComponentType}
           options={optionsOf(route)}
         />
       ))}

@@ -1,7 +1,4 @@
-import { Pressable } from 'react-native';
-
-import { useThemeColors } from '@/core/preferences';
-
+import { HeaderIconButton } from './HeaderIconButton';
 import { ArrowLeftIcon } from './icons';
 
 export interface HeaderBackButtonProps {
@@ -11,16 +8,5 @@ export interface HeaderBackButtonProps {
 
 /** A header's back arrow for a stack's first screen, where the header draws none itself. */
 export function HeaderBackButton({ onPress, testID }: HeaderBackButtonProps) {
-  const { colors } = useThemeColors();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      hitSlop={8}
-      onPress={onPress}
-    >
-      <ArrowLeftIcon size={24} color={colors.Dark} weight="bold" />
-    </Pressable>
-  );
+  return <HeaderIconButton icon={ArrowLeftIcon} label="Back" testID={testID} onPress={onPress} />;
 }

@@ -8,3 +8,15 @@ export {
   type StoreProviderProps,
 } from './StoreScope';
 export { useStoreEntity, type StoreEntity } from './useStoreEntity';
+export {
+  SETTINGS_ENTRIES,
+  canOpenHistory,
+  canOpenStoreRoute,
+  canUseEntry,
+  isGuardedStoreRoute,
+  settingsEntries,
+  storeViewer,
+  type SettingsEntry,
+  type StoreStanding,
+  type StoreViewer,
+} from './storeAccess';

@@ -1,6 +1,11 @@
 import axios from 'axios';
 
-import { buildImageUploadRequest, fileNameOf, uploadImage } from './imageUpload';
+import {
+  buildImageUploadRequest,
+  fileNameOf,
+  uploadImage,
+  type ImageUploadTarget,
+} from './imageUpload';
 
 jest.mock('@/core/auth/tokenStorage', () => ({ getUserToken: jest.fn(async () => 'tok') }));
 
@@ -46,12 +51,18 @@ describe('image upload request', () => {
     );
   });
 
-  it.each([
-    ['a refused status', { status: 413, data: {} }],
-    ['an item answer without image', { status: 200, data: 'not json' }],
-  ])('reports failure on %s', async (_n, answer) => {
+  const item: ImageUploadTarget = { kind: 'item', itemId: 'i1' };
+  it.each<[string, { status: number; data: unknown }, ImageUploadTarget]>([
+    ['a refused status', { status: 413, data: {} }, item],
+    [
+      'a server failure on a store picture',
+      { status: 500, data: {} },
+      { kind: 'store', storeId: 's1' },
+    ],
+    ['an item answer without image', { status: 200, data: 'not json' }, item],
+  ])('reports failure on %s', async (_n, answer, target) => {
     jest.spyOn(axios, 'post').mockResolvedValue(answer);
-    const result = await uploadImage({ kind: 'item', itemId: 'i1' }, photo);
+    const result = await uploadImage(target, photo);
     expect(result.ok).toBe(false);
   });
 });

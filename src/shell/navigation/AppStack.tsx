@@ -15,6 +15,8 @@ import { CreateStoreHeaderButton } from '@/shell/home/CreateStoreHeaderButton';
 import { HomeScreen } from '@/shell/home/HomeScreen';
 import { MyStores } from '@/shell/home/MyStores';
 import { SettingsHeaderButton } from '@/shell/home/SettingsHeaderButton';
+import { CreateStoreStackScreen } from '@/store-admin/CreateStoreStackScreen';
+import { DeleteStore } from '@/store-admin/DeleteStore';
 import { StoreStack } from '@/store/StoreStack';
 import { NotAvailableYet } from '@/ui/NotAvailableYet';
 
@@ -53,7 +55,11 @@ export function AppStack() {
         options={{ ...titled(t('tab_home')), headerRight: settingsButton }}
       />
       <Stack.Screen name="CreateItemStack" component={NotAvailableYet} options={modalFlow} />
-      <Stack.Screen name="CreateStoreStack" component={NotAvailableYet} options={modalFlow} />
+      <Stack.Screen
+        name="CreateStoreStack"
+        component={CreateStoreStackScreen}
+        options={modalFlow}
+      />
       <Stack.Screen name="CatalogStack" component={CatalogStack} options={modalFlow} />
       <Stack.Screen name="StoreStack" component={StoreStack} options={noHeader} />
       <Stack.Screen name="ItemStack" component={NotAvailableYet} options={noHeader} />
@@ -68,11 +74,7 @@ export function AppStack() {
         component={AllStockAlerts}
         options={titled(t('header_stockAlerts'))}
       />
-      <Stack.Screen
-        name="DeleteStore"
-        component={NotAvailableYet}
-        options={{ headerShown: true }}
-      />
+      <Stack.Screen name="DeleteStore" component={DeleteStore} options={{ headerShown: true }} />
       <Stack.Screen name="Settings" component={Settings} options={titled(t('header_settings'))} />
       <Stack.Screen name="UserStack" component={UserStack} options={noHeader} />
     </Stack.Navigator>

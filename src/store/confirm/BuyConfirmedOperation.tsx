@@ -2,11 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useStoreContext, useStoreEntity } from '@/core/store';
+import { canOpenHistory, useStoreContext, useStoreEntity } from '@/core/store';
 import type { StoreStackParamList } from '@/store/navigation/types';
 import { ShoppingCartIcon } from '@/ui/icons';
 
-import { canOpenHistory } from './historyAccess';
 import { purchaseLines } from './operationLines';
 import { ReceiptView } from './ReceiptView';
 

@@ -4,14 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { useThemeColors } from '@/core/preferences';
-import { formatCurrency, useStoreContext, useStoreEntity } from '@/core/store';
+import { canOpenHistory, formatCurrency, useStoreContext, useStoreEntity } from '@/core/store';
 import type { StoreStackParamList } from '@/store/navigation/types';
 import { Button, ScreenWrapper } from '@/ui/components';
 import { cx } from '@/ui/cx';
 import { CheckCircleIcon } from '@/ui/icons';
 import { textMain, textMuted } from '@/ui/surfaces';
 
-import { canOpenHistory } from './historyAccess';
 import { TransferItemList } from './ListItem';
 import { TransferStores, ViewHistoryButton } from './parts';
 import { TONES } from './tones';

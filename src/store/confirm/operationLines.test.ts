@@ -1,7 +1,7 @@
 import { GetStoreInventoryDocument, GetStoreItemsDocument } from '@/core/graphql/generated';
+import { canOpenHistory } from '@/core/store';
 import type { BuyRow, SaleRow } from '@/store/rows/records';
 
-import { canOpenHistory } from './historyAccess';
 import {
   deliveryEntries,
   deliveryTotal,

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeColors } from '@/core/preferences';
 import { useStoreContext } from '@/core/store';
+import { Settings } from '@/store-admin/Settings';
 import type { StoreTabName, StoreTabParamList } from '@/store/navigation/types';
 import {
   ArrowsLeftRightIcon,
@@ -14,7 +15,6 @@ import {
   StorefrontIcon,
   type Icon,
 } from '@/ui/icons';
-import { NotAvailableYet } from '@/ui/NotAvailableYet';
 
 import { Buy } from './Buy';
 import { Inventory } from './Inventory';
@@ -46,8 +46,7 @@ const TAB_SCREENS: Record<StoreTabName, { component: ComponentType; icon: typeof
   Sale: { component: Sale, icon: SaleTabIcon },
   Inventory: { component: Inventory, icon: InventoryTabIcon },
   Transfer: { component: Transfer, icon: TransferTabIcon },
-  // The store's settings tab comes with store administration.
-  Settings: { component: NotAvailableYet, icon: SettingsTabIcon },
+  Settings: { component: Settings as ComponentType, icon: SettingsTabIcon },
 };
 
 const Tab = createBottomTabNavigator<StoreTabParamList>();

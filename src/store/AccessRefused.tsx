@@ -1,0 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useThemeColors } from '@/core/preferences';
+import type { StoreStackNavigation } from '@/store/navigation/types';
+import { EmptyState, ScreenWrapper } from '@/ui/components';
+import { ProhibitIcon } from '@/ui/icons';
+
+/** Shown in place of a store screen that the viewer's role does not open. */
+export function AccessRefused() {
+  const { t } = useTranslation('store');
+  const { colors } = useThemeColors();
+  const navigation = useNavigation<StoreStackNavigation>();
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('accessRefused.title') });
+  }, [navigation, t]);
+  const leave = () => {
+    // Opened by its address, the screen may have nothing under it but the store's tabs.
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('StoreTabNavigation');
+  };
+  return (
+    <ScreenWrapper contentClassName="flex-1 justify-center">
+      <EmptyState
+        icon={<ProhibitIcon size={40} color={colors.Danger} weight="bold" />}
+        title={t('accessRefused.title')}
+        description={t('accessRefused.description')}
+        actionLabel={t('accessRefused.back')}
+        onAction={leave}
+      />
+    </ScreenWrapper>
+  );
+}
+
+export default AccessRefused;
