@@ -6,6 +6,8 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useThemeColors } from '@/core/preferences';
+import { CreateItemStackScreen } from '@/items/create/CreateItemStack';
+import { ItemStack } from '@/items/ItemStack';
 import { AllItems } from '@/shell/home/AllItems';
 import { AllStockAlerts } from '@/shell/home/AllStockAlerts';
 import { CreateStoreHeaderButton } from '@/shell/home/CreateStoreHeaderButton';
@@ -49,11 +51,11 @@ export function AppStack() {
         component={HomeScreen}
         options={{ ...titled(t('tab_home')), headerRight: settingsButton }}
       />
-      <Stack.Screen name="CreateItemStack" component={NotAvailableYet} options={modalFlow} />
+      <Stack.Screen name="CreateItemStack" component={CreateItemStackScreen} options={modalFlow} />
       <Stack.Screen name="CreateStoreStack" component={NotAvailableYet} options={modalFlow} />
       <Stack.Screen name="CatalogStack" component={NotAvailableYet} options={modalFlow} />
       <Stack.Screen name="StoreStack" component={StoreStack} options={noHeader} />
-      <Stack.Screen name="ItemStack" component={NotAvailableYet} options={noHeader} />
+      <Stack.Screen name="ItemStack" component={ItemStack} options={noHeader} />
       <Stack.Screen
         name="MyStores"
         component={MyStores}

@@ -1,0 +1,200 @@
+import { useFocusEffect } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useCallback, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useErrorTranslation } from '@/core/errors';
+import { useThemeColors } from '@/core/preferences';
+import type { RootStackScreenProps } from '@/shell/navigation/types';
+import { ErrorScreen } from '@/ui/ErrorScreen';
+import { ArrowLeftIcon } from '@/ui/icons';
+import { LoadingScreen } from '@/ui/LoadingScreen';
+import { NotAvailableYet } from '@/ui/NotAvailableYet';
+
+import { renderItemSettingsHeaderButton } from './ItemSettingsHeaderButton';
+import type { ItemRouteName, ItemStackParamList } from './navigation/types';
+import { ItemProvider, useItemContext, useItemEntity } from './scope';
+import { ShowItem } from './ShowItem';
+
+const TOAST_DELAY_MS = 1000;
+
+// The screen of each route, in the stack's order. A route whose screen has not been built yet
+// shows the placeholder; its entry is swapped for the screen's own import once it lands.
+const SCREENS: Record<ItemRouteName, ComponentType<never>> = {
+  ShowItem: ShowItem,
+  ItemSettings: NotAvailableYet,
+  RemoveItem: NotAvailableYet,
+  SetItemImage: NotAvailableYet,
+  LinkItemToStores: NotAvailableYet,
+  EditItemName: NotAvailableYet,
+  EditItemPrices: NotAvailableYet,
+  EditItemPackSize: NotAvailableYet,
+  EditItemBarcode: NotAvailableYet,
+};
+
+type Presentation = 'first' | 'pushed' | 'modal';
+
+/** How each route is shown, and the title the stack gives it (a "navigation" key). */
+const ROUTES: Record<ItemRouteName, { presentation: Presentation; title?: string }> = {
+  ShowItem: { presentation: 'first' },
+  ItemSettings: { presentation: 'pushed', title: 'header_itemSettings' },
+  RemoveItem: { presentation: 'pushed', title: 'header_removeItem' },
+  SetItemImage: { presentation: 'modal', title: 'header_setItemImage' },
+  LinkItemToStores: { presentation: 'modal', title: 'header_linkStoresToItem' },
+  EditItemName: { presentation: 'modal', title: 'header_editItemName' },
+  EditItemPrices: { presentation: 'modal', title: 'header_editItemPrices' },
+  EditItemPackSize: { presentation: 'modal', title: 'header_editPackSize' },
+  EditItemBarcode: { presentation: 'modal', title: 'header_editBarcode' },
+};
+
+const ROUTE_ORDER = Object.keys(ROUTES) as ItemRouteName[];
+
+const Stack = createNativeStackNavigator<ItemStackParamList>();
+
+/** The item page's title: the open item's name. */
+export function ItemNameHeader() {
+  const { itemId } = useItemContext();
+  const { name } = useItemEntity(itemId);
+  const { colors } = useThemeColors();
+  return (
+    <Text
+      testID="item-name-header"
+      numberOfLines={1}
+      style={{ fontFamily: 'PlusJakartaSans-Bold', fontSize: 18, color: colors.Dark }}
+    >
+      {name}
+    </Text>
+  );
+}
+
+/** The item page's back control: it closes the whole item. */
+function ItemStackHeaderLeft({ onPress }: { onPress: () => void }) {
+  const { colors } = useThemeColors();
+  return (
+    <Pressable
+      testID="item-back"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={8}
+      onPress={onPress}
+    >
+      <ArrowLeftIcon size={24} color={colors.Dark} weight="bold" />
+    </Pressable>
+  );
+}
+
+function ItemRoutes({ onClose }: { onClose: () => void }) {
+  const { t } = useTranslation('navigation');
+  const { colors } = useThemeColors();
+
+  const shown: NativeStackNavigationOptions = {
+    headerShown: true,
+    headerTitleAlign: 'center',
+    headerTintColor: colors.Dark,
+    headerStyle: { backgroundColor: colors.Light },
+  };
+
+  const optionsOf = (route: ItemRouteName): NativeStackNavigationOptions => {
+    const { presentation, title } = ROUTES[route];
+    if (presentation === 'first') {
+      return {
+        ...shown,
+        headerTitle: () => <ItemNameHeader />,
+        headerRight: renderItemSettingsHeaderButton,
+        headerLeft: () => <ItemStackHeaderLeft onPress={onClose} />,
+      };
+    }
+    return {
+      ...shown,
+      presentation: presentation === 'modal' ? 'modal' : 'card',
+      ...(title ? { title: t(title) } : {}),
+    };
+  };
+
+  return (
+    <Stack.Navigator initialRouteName="ShowItem">
+      {ROUTE_ORDER.map((route) => (
+        <Stack.Screen
+          key={route}
+          name={route}
+          component={SCREENS[route] as ComponentType}
+          options={optionsOf(route)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/**
+ * Announces a creation or an update once: 1000 ms after the stack gains focus the toast shows and
+ * its flag is taken off the route; leaving before then cancels it, so it comes on the return.
+ */
+function useArrivalToasts({ navigation, route }: RootStackScreenProps<'ItemStack'>) {
+  const { t } = useTranslation('navigation');
+  const created = route.params.item_created_with_success === true;
+  const updated = route.params.item_updated_with_success === true;
+
+  useFocusEffect(
+    useCallback(() => {
+      const timers: ReturnType<typeof setTimeout>[] = [];
+      if (created) {
+        timers.push(
+          setTimeout(() => {
+            Toast.show({
+              type: 'success',
+              text1: t('toast_itemCreated'),
+              text2: t('toast_itemCreatedDesc'),
+            });
+            navigation.setParams({ item_created_with_success: false });
+          }, TOAST_DELAY_MS),
+        );
+      }
+      if (updated) {
+        timers.push(
+          setTimeout(() => {
+            Toast.show({
+              type: 'success',
+              text1: t('toast_itemUpdated'),
+              text2: t('toast_itemUpdatedDesc'),
+            });
+            navigation.setParams({ item_updated_with_success: false });
+          }, TOAST_DELAY_MS),
+        );
+      }
+      return () => timers.forEach(clearTimeout);
+    }, [created, updated, navigation, t]),
+  );
+}
+
+/** One opened item: its record's gate, the item scope and every screen working inside it. */
+export function ItemStack(props: RootStackScreenProps<'ItemStack'>) {
+  const { navigation, route } = props;
+  const { itemId } = route.params;
+  const entity = useItemEntity(itemId);
+  const errorLine = useErrorTranslation(entity.error);
+  useArrivalToasts(props);
+
+  if (entity.error) {
+    return (
+      <ErrorScreen
+        message={errorLine}
+        onRetry={() => {
+          entity.refetch().catch(() => undefined);
+        }}
+      />
+    );
+  }
+  if (!entity.complete) return <LoadingScreen />;
+  return (
+    <ItemProvider itemId={itemId}>
+      <ItemRoutes onClose={() => navigation.goBack()} />
+    </ItemProvider>
+  );
+}
+
+export default ItemStack;
