@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -75,11 +75,14 @@ export function CreateItem({ navigation }: Props) {
   const { press, busy, error, article, uploadFailed } = useItemCreation(end);
   const errorLine = useErrorTranslation(error);
 
-  // A rejected name shows under its field until the user types there again.
-  useEffect(() => {
+  // A rejected name shows under its field until the user types there again; an error that does
+  // not name it leaves the shown one.
+  const [seenError, setSeenError] = useState(error);
+  if (error !== seenError) {
+    setSeenError(error);
     const found = nameErrorsOf(parseValidationErrors(error));
     if (found !== undefined) setNameErrors(found);
-  }, [error]);
+  }
 
   const change = (field: keyof ItemFormTexts) => (text: string) => {
     setTexts((current) => ({ ...current, [field]: text }));
