@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useCallback, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -178,6 +178,20 @@ export function ItemStack(props: RootStackScreenProps<'ItemStack'>) {
   const entity = useItemEntity(itemId);
   const errorLine = useErrorTranslation(entity.error);
   useArrivalToasts(props);
+
+  // Store operations change the item's stock and costs without naming its query: an item already
+  // held is fetched again whenever its stack opens or is come back to, and shown meanwhile.
+  const held = useRef(false);
+  const complete = entity.complete;
+  useEffect(() => {
+    held.current = complete;
+  }, [complete]);
+  const refetchItem = entity.refetch;
+  useFocusEffect(
+    useCallback(() => {
+      if (held.current) refetchItem().catch(() => undefined);
+    }, [refetchItem]),
+  );
 
   if (entity.error) {
     return (
