@@ -107,7 +107,9 @@ export function ShowItem() {
           {name}
         </Text>
         {links.length > 0 ? (
-          <Badge size="sm" text={t('linkedToStores', { count: links.length })} />
+          <View>
+            <Badge size="sm" text={t('linkedToStores', { count: links.length })} />
+          </View>
         ) : null}
       </View>
 
