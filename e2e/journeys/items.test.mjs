@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { after, test } from 'node:test';
 
 import {
@@ -20,6 +21,7 @@ import {
   money,
   showsText,
   signIn,
+  tapText,
   visible,
   waitForTestId,
   waitForText,
@@ -143,5 +145,66 @@ test('the item page sums its stores and follows a delivery made from it', async 
       await visible(page, 'item-store-s-port-figures').innerText(),
       `Stock: 4 | Avg: ${await money(page, 1.5)}`,
     );
+  });
+});
+
+// nora owns one article and no store.
+const nora = user('nora');
+const noraSeed = shopSeed({
+  users: [nora],
+  stores: [],
+  articles: [
+    { id: 'a-salt', ownerId: nora.id, name: 'Salt', defaultPurchasePrice: 1, groupedBy: 1 },
+  ],
+  links: [],
+});
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('a photo the server refuses is sent again for the same item, never a second one', async (t) => {
+  await journey(t, { seed: noraSeed }, async ({ page, service }) => {
+    const created = answeredOperations(page, 'createItem');
+    await signIn(page, nora.username, nora.password);
+    await visible(page, 'quick-action-item').click();
+    await visible(page, 'create-item-header-button').click();
+    await showsText(page, 'Create new item');
+
+    await visible(page, 'item-photo').click();
+    const chooser = page.waitForEvent('filechooser');
+    await tapText(page, 'Choose from Gallery');
+    await (await chooser).setFiles({ name: 'salt.png', mimeType: 'image/png', buffer: PNG });
+    await visible(page, 'item-photo-picked').waitFor();
+    await visible(page, 'item-name').fill('Sea salt');
+
+    // The first upload is refused, though its answer names a file.
+    let refused = 0;
+    await page.route('**/v1/uploadItemImage', (route) => {
+      refused += 1;
+      return route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: '{"image":"never-stored.png"}',
+      });
+    });
+    await button(page, 'Create Item').click();
+    await showsText(page, /its photo could not be uploaded/);
+    assert.equal(refused, 1);
+    assert.equal(created.length, 1);
+    const article = [...service.state.db.articles.values()].find((a) => a.name === 'Sea salt');
+    assert.equal(article.image, 'default.png');
+
+    await page.unroute('**/v1/uploadItemImage');
+    await button(page, 'Upload the photo again').click();
+
+    // Without a store the flow goes straight to the item page.
+    await waitForText(page, 'Item created');
+    await showsText(page, 'No stores yet');
+    assert.equal(created.length, 1);
+    assert.equal(service.state.db.ownedArticles(nora.id).length, 2);
+    assert.match(article.image, /^item-[0-9a-f]+\.(jpg|png)$/);
+    await visible(page, 'item-picture').waitFor();
   });
 });
