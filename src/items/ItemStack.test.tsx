@@ -1,10 +1,8 @@
 import { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import '@/core/i18n';
@@ -12,6 +10,7 @@ import '@/core/i18n';
 import { createCache } from '@/core/graphql/cache';
 import { scriptedLink } from '@/core/graphql/testing/scriptedServer';
 import type { RootStackParamList } from '@/shell/navigation/types';
+import { renderWithClient } from '@/items/testSupport';
 
 import { ItemStack } from './ItemStack';
 
@@ -19,11 +18,6 @@ jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const STORE = { id: 's1', name: 'Main', image: null, currency: 'TND' };
 const ITEM = {
@@ -72,17 +66,14 @@ function StoreStub({ navigation }: { navigation: { goBack: () => void } }) {
 }
 
 function show(params: RootStackParamList['ItemStack']) {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ApolloProvider client={client()}>
-        <NavigationContainer>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="ItemStack" component={ItemStack} initialParams={params} />
-            <Root.Screen name="StoreStack" component={StoreStub} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </ApolloProvider>
-    </SafeAreaProvider>,
+  renderWithClient(
+    <NavigationContainer>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="ItemStack" component={ItemStack} initialParams={params} />
+        <Root.Screen name="StoreStack" component={StoreStub} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    client(),
   );
 }
 

@@ -5,16 +5,13 @@ import {
 } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useErrorTranslation } from '@/core/errors';
 import { useThemeColors } from '@/core/preferences';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
-import { ErrorScreen } from '@/ui/ErrorScreen';
-import { ArrowLeftIcon } from '@/ui/icons';
-import { LoadingScreen } from '@/ui/LoadingScreen';
 import { NotAvailableYet } from '@/ui/NotAvailableYet';
+import { RecordGate } from '@/ui/RecordGate';
+import { StackHeaderBack, StackHeaderTitle } from '@/ui/StackHeader';
 
 import { renderItemSettingsHeaderButton } from './ItemSettingsHeaderButton';
 import type { ItemRouteName, ItemStackParamList } from './navigation/types';
@@ -60,32 +57,7 @@ const Stack = createNativeStackNavigator<ItemStackParamList>();
 export function ItemNameHeader() {
   const { itemId } = useItemContext();
   const { name } = useItemEntity(itemId);
-  const { colors } = useThemeColors();
-  return (
-    <Text
-      testID="item-name-header"
-      numberOfLines={1}
-      style={{ fontFamily: 'PlusJakartaSans-Bold', fontSize: 18, color: colors.Dark }}
-    >
-      {name}
-    </Text>
-  );
-}
-
-/** The item page's back control: it closes the whole item. */
-function ItemStackHeaderLeft({ onPress }: { onPress: () => void }) {
-  const { colors } = useThemeColors();
-  return (
-    <Pressable
-      testID="item-back"
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      hitSlop={8}
-      onPress={onPress}
-    >
-      <ArrowLeftIcon size={24} color={colors.Dark} weight="bold" />
-    </Pressable>
-  );
+  return <StackHeaderTitle testID="item-name-header" text={name} />;
 }
 
 function ItemRoutes({ onClose }: { onClose: () => void }) {
@@ -106,7 +78,7 @@ function ItemRoutes({ onClose }: { onClose: () => void }) {
         ...shown,
         headerTitle: () => <ItemNameHeader />,
         headerRight: renderItemSettingsHeaderButton,
-        headerLeft: () => <ItemStackHeaderLeft onPress={onClose} />,
+        headerLeft: () => <StackHeaderBack testID="item-back" onPress={onClose} />,
       };
     }
     return {
@@ -176,7 +148,6 @@ export function ItemStack(props: RootStackScreenProps<'ItemStack'>) {
   const { navigation, route } = props;
   const { itemId } = route.params;
   const entity = useItemEntity(itemId);
-  const errorLine = useErrorTranslation(entity.error);
   useArrivalToasts(props);
 
   // Store operations change the item's stock and costs without naming its query: an item already
@@ -193,21 +164,18 @@ export function ItemStack(props: RootStackScreenProps<'ItemStack'>) {
     }, [refetchItem]),
   );
 
-  if (entity.error) {
-    return (
-      <ErrorScreen
-        message={errorLine}
-        onRetry={() => {
-          entity.refetch().catch(() => undefined);
-        }}
-      />
-    );
-  }
-  if (!entity.complete) return <LoadingScreen />;
   return (
-    <ItemProvider itemId={itemId}>
-      <ItemRoutes onClose={() => navigation.goBack()} />
-    </ItemProvider>
+    <RecordGate
+      error={entity.error}
+      complete={entity.complete}
+      onRetry={() => {
+        entity.refetch().catch(() => undefined);
+      }}
+    >
+      <ItemProvider itemId={itemId}>
+        <ItemRoutes onClose={() => navigation.goBack()} />
+      </ItemProvider>
+    </RecordGate>
   );
 }
 

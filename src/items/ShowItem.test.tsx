@@ -1,13 +1,12 @@
 import { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import '@/core/i18n';
 
 import { createCache } from '@/core/graphql/cache';
 import { scriptedLink } from '@/core/graphql/testing/scriptedServer';
 import { formatCurrency } from '@/core/store';
+import { renderWithClient } from '@/items/testSupport';
 
 import { ItemProvider, useItemContext } from './scope';
 import { ShowItem } from './ShowItem';
@@ -26,11 +25,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 type Link = { storeId: string; stock: number; averageCost: number; sellingPrice: number };
 
@@ -74,14 +68,11 @@ function show({
   };
   const { link } = scriptedLink({ me: () => me, getItem: () => item });
   const client = new ApolloClient({ link, cache: createCache() });
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ApolloProvider client={client}>
-        <ItemProvider itemId="a1">
-          <ShowItem />
-        </ItemProvider>
-      </ApolloProvider>
-    </SafeAreaProvider>,
+  renderWithClient(
+    <ItemProvider itemId="a1">
+      <ShowItem />
+    </ItemProvider>,
+    client,
   );
 }
 

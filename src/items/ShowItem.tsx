@@ -3,7 +3,6 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { useErrorTranslation } from '@/core/errors';
 import { useMyinfoQuery } from '@/core/graphql/generated';
 import { useThemeColors } from '@/core/preferences';
 import { formatCurrency } from '@/core/store';
@@ -14,9 +13,8 @@ import { Badge } from '@/ui/Badge';
 import { Card } from '@/ui/Card';
 import { cx } from '@/ui/cx';
 import { EmptyState } from '@/ui/EmptyState';
-import { ErrorScreen } from '@/ui/ErrorScreen';
 import { StorefrontIcon } from '@/ui/icons';
-import { LoadingScreen } from '@/ui/LoadingScreen';
+import { RecordGate } from '@/ui/RecordGate';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { textMain, textMuted } from '@/ui/surfaces';
 import { pictureUri } from '@/ui/widgets/picture';
@@ -43,7 +41,6 @@ export function ShowItem() {
   const { itemId } = useItemContext();
   const entity = useItemEntity(itemId);
   const info = useMyinfoQuery();
-  const errorLine = useErrorTranslation(entity.error);
   const [refreshing, setRefreshing] = useState(false);
 
   const ownsStores = (info.data?.me.stores.length ?? 0) > 0;
@@ -69,18 +66,6 @@ export function ShowItem() {
     [root],
   );
 
-  if (entity.error) {
-    return (
-      <ErrorScreen
-        message={errorLine}
-        onRetry={() => {
-          refetch().catch(() => undefined);
-        }}
-      />
-    );
-  }
-  if (entity.loading || name === '') return <LoadingScreen />;
-
   const margin = entity.defaultSellingPrice - entity.defaultPurchasePrice;
   const money = (amount: number) => formatCurrency(amount, currency);
   const shownTotals = overviewRows(totals);
@@ -95,90 +80,98 @@ export function ShowItem() {
   const storeIcon = <StorefrontIcon size={32} color={colors.Primary} />;
 
   return (
-    <ScreenWrapper scroll refresh={{ refreshing, onRefresh }} contentClassName="gap-4 p-4">
-      <View className="items-center gap-2">
-        <RemotePicture
-          testID="item-picture"
-          uri={pictureUri('items', entity.image)}
-          className="h-28 w-28 rounded-2xl"
-          iconSize={48}
-        />
-        <Text testID="item-title" className={cx('text-center text-xl font-bold', textMain)}>
-          {name}
-        </Text>
-        {links.length > 0 ? (
-          <View>
-            <Badge size="sm" text={t('linkedToStores', { count: links.length })} />
-          </View>
-        ) : null}
-      </View>
+    <RecordGate
+      error={entity.error}
+      complete={!entity.loading && name !== ''}
+      onRetry={() => {
+        refetch().catch(() => undefined);
+      }}
+    >
+      <ScreenWrapper scroll refresh={{ refreshing, onRefresh }} contentClassName="gap-4 p-4">
+        <View className="items-center gap-2">
+          <RemotePicture
+            testID="item-picture"
+            uri={pictureUri('items', entity.image)}
+            className="h-28 w-28 rounded-2xl"
+            iconSize={48}
+          />
+          <Text testID="item-title" className={cx('text-center text-xl font-bold', textMain)}>
+            {name}
+          </Text>
+          {links.length > 0 ? (
+            <View>
+              <Badge size="sm" text={t('linkedToStores', { count: links.length })} />
+            </View>
+          ) : null}
+        </View>
 
-      <Card>
-        <Caption text={t('prices')} />
-        <InfoRow
-          label={t('purchasePrice')}
-          value={money(entity.defaultPurchasePrice)}
-          margin={margin}
-          testID="item-purchase-price"
-        />
-        <InfoRow
-          label={t('sellingPrice')}
-          value={money(entity.defaultSellingPrice)}
-          margin={margin}
-          testID="item-selling-price"
-        />
-        <InfoRow
-          label={t('unitMargin')}
-          value={money(margin)}
-          margin={margin}
-          highlight
-          testID="item-unit-margin"
-        />
-      </Card>
-
-      {shownTotals.length > 0 ? (
-        <Card testID="item-overview">
-          <Caption text={t('overview')} />
-          {shownTotals.map((row) => (
-            <InfoRow
-              key={row}
-              label={labels[row]}
-              value={totalText(row)}
-              margin={margin}
-              highlight={row === 'totalMargin'}
-              highlightValue={row === 'totalMargin' ? totals.totalMargin : undefined}
-              testID={`item-${row}`}
-            />
-          ))}
+        <Card>
+          <Caption text={t('prices')} />
+          <InfoRow
+            label={t('purchasePrice')}
+            value={money(entity.defaultPurchasePrice)}
+            margin={margin}
+            testID="item-purchase-price"
+          />
+          <InfoRow
+            label={t('sellingPrice')}
+            value={money(entity.defaultSellingPrice)}
+            margin={margin}
+            testID="item-selling-price"
+          />
+          <InfoRow
+            label={t('unitMargin')}
+            value={money(margin)}
+            margin={margin}
+            highlight
+            testID="item-unit-margin"
+          />
         </Card>
-      ) : null}
 
-      {links.length > 0 ? (
-        <Section title={t('linkedStores')} count={links.length} testID="item-stores">
-          <View className="gap-3">
-            {links.map((link) => (
-              <StoreCard key={link.storeId} itemInStore={link} onPress={openStore} />
+        {shownTotals.length > 0 ? (
+          <Card testID="item-overview">
+            <Caption text={t('overview')} />
+            {shownTotals.map((row) => (
+              <InfoRow
+                key={row}
+                label={labels[row]}
+                value={totalText(row)}
+                margin={margin}
+                highlight={row === 'totalMargin'}
+                highlightValue={row === 'totalMargin' ? totals.totalMargin : undefined}
+                testID={`item-${row}`}
+              />
             ))}
-          </View>
-        </Section>
-      ) : ownsStores ? (
-        <EmptyState
-          icon={storeIcon}
-          title={t('noLinkedStores')}
-          description={t('noLinkedStoresDescription')}
-          actionLabel={t('linkToStore')}
-          onAction={() => navigation.navigate('LinkItemToStores')}
-        />
-      ) : (
-        <EmptyState
-          icon={storeIcon}
-          title={t('noStoresYetTitle')}
-          description={t('noStoresYetDesc')}
-          actionLabel={t('createFirstStore')}
-          onAction={() => root?.navigate('CreateStoreStack')}
-        />
-      )}
-    </ScreenWrapper>
+          </Card>
+        ) : null}
+
+        {links.length > 0 ? (
+          <Section title={t('linkedStores')} count={links.length} testID="item-stores">
+            <View className="gap-3">
+              {links.map((link) => (
+                <StoreCard key={link.storeId} itemInStore={link} onPress={openStore} />
+              ))}
+            </View>
+          </Section>
+        ) : ownsStores ? (
+          <EmptyState
+            icon={storeIcon}
+            title={t('noLinkedStores')}
+            description={t('noLinkedStoresDescription')}
+            actionLabel={t('linkToStore')}
+            onAction={() => navigation.navigate('LinkItemToStores')}
+          />
+        ) : (
+          <EmptyState
+            icon={storeIcon}
+            title={t('noStoresYetTitle')}
+            description={t('noStoresYetDesc')}
+            actionLabel={t('createFirstStore')}
+            onAction={() => root?.navigate('CreateStoreStack')}
+          />
+        )}
+      </ScreenWrapper>
+    </RecordGate>
   );
 }
 

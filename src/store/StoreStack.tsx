@@ -5,17 +5,14 @@ import {
 } from '@react-navigation/native-stack';
 import { useCallback, type ComponentProps, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useErrorTranslation } from '@/core/errors';
 import { useThemeColors } from '@/core/preferences';
 import { StoreProvider, useStoreContext, useStoreEntity } from '@/core/store';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
-import { ErrorScreen } from '@/ui/ErrorScreen';
-import { ArrowLeftIcon } from '@/ui/icons';
-import { LoadingScreen } from '@/ui/LoadingScreen';
 import { NotAvailableYet } from '@/ui/NotAvailableYet';
+import { RecordGate } from '@/ui/RecordGate';
+import { StackHeaderBack, StackHeaderTitle } from '@/ui/StackHeader';
 
 import { AddConfirmedOperation } from './addStock/AddConfirmedOperation';
 import { AddItems } from './addStock/AddItems';
@@ -123,32 +120,12 @@ type ScreenOptions = ComponentProps<typeof Stack.Screen>['options'];
 export function StoreNameHeader() {
   const { storeId } = useStoreContext();
   const { name } = useStoreEntity(storeId);
-  const { colors } = useThemeColors();
-  return (
-    <Text
-      testID="store-name-header"
-      numberOfLines={1}
-      style={{ fontFamily: 'PlusJakartaSans-Bold', fontSize: 18, color: colors.Dark }}
-    >
-      {name}
-    </Text>
-  );
+  return <StackHeaderTitle testID="store-name-header" text={name} />;
 }
 
 /** The tabs' back control: it closes the whole store. */
 export function StoreStackHeaderLeft({ onPress }: { onPress: () => void }) {
-  const { colors } = useThemeColors();
-  return (
-    <Pressable
-      testID="store-back"
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      hitSlop={8}
-      onPress={onPress}
-    >
-      <ArrowLeftIcon size={24} color={colors.Dark} weight="bold" />
-    </Pressable>
-  );
+  return <StackHeaderBack testID="store-back" onPress={onPress} />;
 }
 
 function StoreRoutes() {
@@ -209,7 +186,6 @@ export function StoreStackScreen({ route }: RootStackScreenProps<'StoreStack'>) 
   const { storeId, store_created_successfully: createdNow } = route.params;
   const { t } = useTranslation('navigation');
   const entity = useStoreEntity(storeId);
-  const errorLine = useErrorTranslation(entity.error);
 
   useFocusEffect(
     useCallback(() => {
@@ -225,21 +201,18 @@ export function StoreStackScreen({ route }: RootStackScreenProps<'StoreStack'>) 
     }, [createdNow, t]),
   );
 
-  if (entity.error) {
-    return (
-      <ErrorScreen
-        message={errorLine}
-        onRetry={() => {
-          entity.refetch().catch(() => undefined);
-        }}
-      />
-    );
-  }
-  if (!entity.complete) return <LoadingScreen />;
   return (
-    <StoreProvider storeId={storeId} isMyStore={entity.isMyStore} myRole={entity.myRole}>
-      <StoreRoutes />
-    </StoreProvider>
+    <RecordGate
+      error={entity.error}
+      complete={entity.complete}
+      onRetry={() => {
+        entity.refetch().catch(() => undefined);
+      }}
+    >
+      <StoreProvider storeId={storeId} isMyStore={entity.isMyStore} myRole={entity.myRole}>
+        <StoreRoutes />
+      </StoreProvider>
+    </RecordGate>
   );
 }
 

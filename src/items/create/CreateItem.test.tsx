@@ -1,9 +1,7 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/core/i18n';
 
@@ -13,6 +11,7 @@ import { uploadImage } from '@/core/upload/imageUpload';
 import { pickImage } from '@/core/upload/pickImage';
 import type { CreateItemStackParamList } from '@/items/navigation/types';
 import { showAlert } from '@/ui/dialogs';
+import { renderWithClient } from '@/items/testSupport';
 
 import { CreateItem } from './CreateItem';
 
@@ -29,11 +28,6 @@ jest.mock('@/ui/dialogs', () => ({ showAlert: jest.fn() }));
 const mockedUpload = jest.mocked(uploadImage);
 const mockedPick = jest.mocked(pickImage);
 const mockedAlert = jest.mocked(showAlert);
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const PHOTO = { path: 'file:///cache/pick/photo-1.jpg', mime: 'image/jpeg', size: 2048 };
 
@@ -95,13 +89,7 @@ function show(client: ApolloClient) {
     navigation,
     route: { key: 'CreateItem', name: 'CreateItem', params: undefined },
   } as unknown as NativeStackScreenProps<CreateItemStackParamList, 'CreateItem'>;
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ApolloProvider client={client}>
-        <CreateItem {...props} />
-      </ApolloProvider>
-    </SafeAreaProvider>,
-  );
+  renderWithClient(<CreateItem {...props} />, client);
   return { navigation, root };
 }
 

@@ -15,7 +15,14 @@ import { BarcodeScannerModal } from '@/ui/BarcodeScannerModal';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { cx } from '@/ui/cx';
-import { PackageIcon, RowsIcon, ScanIcon, ShoppingCartIcon, TagIcon } from '@/ui/icons';
+import {
+  PackageIcon,
+  RowsIcon,
+  ScanIcon,
+  ShoppingCartIcon,
+  TagIcon,
+  type Icon as IconType,
+} from '@/ui/icons';
 import { Input } from '@/ui/Input';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { screenBg } from '@/ui/surfaces';
@@ -111,6 +118,35 @@ export function CreateItem({ navigation }: Props) {
 
   // Once the article exists its fields are fixed; only its photo can still change.
   const fixed = article !== null;
+  const numberFields: {
+    field: NumberField;
+    testID: string;
+    label: string;
+    placeholder: string;
+    Icon: IconType;
+  }[] = [
+    {
+      field: 'purchasePrice',
+      testID: 'item-purchase-price',
+      label: t('purchasePriceLabel'),
+      placeholder: t('purchasePricePlaceholder'),
+      Icon: ShoppingCartIcon,
+    },
+    {
+      field: 'sellingPrice',
+      testID: 'item-selling-price',
+      label: t('sellingPriceLabel'),
+      placeholder: t('sellingPricePlaceholder'),
+      Icon: TagIcon,
+    },
+    {
+      field: 'packSize',
+      testID: 'item-pack-size',
+      label: t('groupedByLabel'),
+      placeholder: t('groupedByPlaceholder'),
+      Icon: RowsIcon,
+    },
+  ];
 
   return (
     <View className={cx('flex-1', screenBg)}>
@@ -146,39 +182,20 @@ export function CreateItem({ navigation }: Props) {
           />
         </Card>
         <Card className="gap-4">
-          <Input
-            testID="item-purchase-price"
-            label={t('purchasePriceLabel')}
-            placeholder={t('purchasePricePlaceholder')}
-            value={texts.purchasePrice}
-            onChangeText={change('purchasePrice')}
-            keyboardType="numeric"
-            icon={<ShoppingCartIcon size={20} color={colors.Placeholder} />}
-            error={problemOf('purchasePrice')}
-            disabled={fixed}
-          />
-          <Input
-            testID="item-selling-price"
-            label={t('sellingPriceLabel')}
-            placeholder={t('sellingPricePlaceholder')}
-            value={texts.sellingPrice}
-            onChangeText={change('sellingPrice')}
-            keyboardType="numeric"
-            icon={<TagIcon size={20} color={colors.Placeholder} />}
-            error={problemOf('sellingPrice')}
-            disabled={fixed}
-          />
-          <Input
-            testID="item-pack-size"
-            label={t('groupedByLabel')}
-            placeholder={t('groupedByPlaceholder')}
-            value={texts.packSize}
-            onChangeText={change('packSize')}
-            keyboardType="numeric"
-            icon={<RowsIcon size={20} color={colors.Placeholder} />}
-            error={problemOf('packSize')}
-            disabled={fixed}
-          />
+          {numberFields.map(({ field, testID, label, placeholder, Icon }) => (
+            <Input
+              key={field}
+              testID={testID}
+              label={label}
+              placeholder={placeholder}
+              value={texts[field]}
+              onChangeText={change(field)}
+              keyboardType="numeric"
+              icon={<Icon size={20} color={colors.Placeholder} />}
+              error={problemOf(field)}
+              disabled={fixed}
+            />
+          ))}
         </Card>
         {errorLine ? <Alert testID="create-item-error" message={errorLine} /> : null}
         {uploadFailed ? (

@@ -1,25 +1,19 @@
 import { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import '@/core/i18n';
 
 import { createCache } from '@/core/graphql/cache';
 import { scriptedLink } from '@/core/graphql/testing/scriptedServer';
 import type { CreateItemStackParamList } from '@/items/navigation/types';
+import { renderWithClient } from '@/items/testSupport';
 
 import { LinkItemToStores } from './LinkItemToStores';
 
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const ARTICLE = {
   id: 'a1',
@@ -91,13 +85,7 @@ function show(client: ApolloClient) {
     navigation,
     route: { key: 'LinkItemToStores', name: 'LinkItemToStores', params: { item: ARTICLE } },
   } as unknown as NativeStackScreenProps<CreateItemStackParamList, 'LinkItemToStores'>;
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ApolloProvider client={client}>
-        <LinkItemToStores {...props} />
-      </ApolloProvider>
-    </SafeAreaProvider>,
-  );
+  renderWithClient(<LinkItemToStores {...props} />, client);
   return { root };
 }
 
