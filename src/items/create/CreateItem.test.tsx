@@ -24,6 +24,30 @@ jest.mock('@/core/upload/imageUpload', () => ({
 }));
 jest.mock('@/core/upload/pickImage', () => ({ pickImage: jest.fn() }));
 jest.mock('@/ui/dialogs', () => ({ showAlert: jest.fn() }));
+// A scanner that reads one code when tapped.
+jest.mock('@/ui/BarcodeScannerModal', () => {
+  const { Pressable } = jest.requireActual('react-native');
+  return {
+    BarcodeScannerModal: ({
+      visible,
+      onBarcodeScanned,
+      onClose,
+    }: {
+      visible: boolean;
+      onBarcodeScanned: (code: string) => void;
+      onClose: () => void;
+    }) =>
+      visible ? (
+        <Pressable
+          testID="fake-scanner"
+          onPress={() => {
+            onBarcodeScanned(' 4006381333931');
+            onClose();
+          }}
+        />
+      ) : null,
+  };
+});
 
 const mockedUpload = jest.mocked(uploadImage);
 const mockedPick = jest.mocked(pickImage);
@@ -183,6 +207,19 @@ describe('the variables of a creation', () => {
       variables,
     ]);
     expect(mockedUpload).not.toHaveBeenCalled();
+  });
+
+  test('a scanned code replaces the typed barcode, exactly as read', async () => {
+    const { client, sent } = server();
+    const { root } = show(client);
+    fill({ name: 'Flour', barcode: '123' });
+    fireEvent.press(screen.getByTestId('input-right-icon'));
+    fireEvent.press(screen.getByTestId('fake-scanner'));
+    expect(screen.queryByTestId('fake-scanner')).toBeNull();
+    fireEvent.press(createButton());
+
+    await waitFor(() => expect(root.replace).toHaveBeenCalledTimes(1));
+    expect(sent.find((r) => r.name === 'createItem')?.variables.barcode).toBe(' 4006381333931');
   });
 
   it.each([
