@@ -86,11 +86,14 @@ test('two callers share one answer, and a refetch by either reaches both, still 
     release();
     await refetched;
   });
+  // Each caller's copy of the answer arrives in its own turn.
+  await waitFor(() =>
+    expect(result.current.map((e) => [e.name, e.itemInStores.length])).toEqual([
+      ['Green tea', 1],
+      ['Green tea', 1],
+    ]),
+  );
   // The screens stay on the arrived item while it is fetched again.
   expect(completeness.length).toBeGreaterThan(0);
   expect(completeness.every(Boolean)).toBe(true);
-  expect(result.current.map((e) => [e.name, e.itemInStores.length])).toEqual([
-    ['Green tea', 1],
-    ['Green tea', 1],
-  ]);
 });
