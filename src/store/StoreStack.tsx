@@ -5,10 +5,8 @@ import {
 } from '@react-navigation/native-stack';
 import { useCallback, type ComponentProps, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useErrorTranslation } from '@/core/errors';
 import { useThemeColors } from '@/core/preferences';
 import {
   canOpenStoreRoute,
@@ -20,11 +18,11 @@ import {
 import type { RootStackScreenProps } from '@/shell/navigation/types';
 import { ChangeStoreImage } from '@/store-admin/ChangeStoreImage';
 import { EditStoreName } from '@/store-admin/EditStoreName';
-import { ErrorScreen } from '@/ui/ErrorScreen';
 import { HeaderBackButton } from '@/ui/HeaderBackButton';
 import { useShownHeader } from '@/ui/headerOptions';
-import { LoadingScreen } from '@/ui/LoadingScreen';
 import { NotAvailableYet } from '@/ui/NotAvailableYet';
+import { RecordGate } from '@/ui/RecordGate';
+import { StackHeaderTitle } from '@/ui/StackHeader';
 
 import { AccessRefused } from './AccessRefused';
 import { AddConfirmedOperation } from './addStock/AddConfirmedOperation';
@@ -155,16 +153,7 @@ type ScreenOptions = ComponentProps<typeof Stack.Screen>['options'];
 export function StoreNameHeader() {
   const { storeId } = useStoreContext();
   const { name } = useStoreEntity(storeId);
-  const { colors } = useThemeColors();
-  return (
-    <Text
-      testID="store-name-header"
-      numberOfLines={1}
-      style={{ fontFamily: 'PlusJakartaSans-Bold', fontSize: 18, color: colors.Dark }}
-    >
-      {name}
-    </Text>
-  );
+  return <StackHeaderTitle testID="store-name-header" text={name} />;
 }
 
 /** The tabs' back control: it closes the whole store. */
@@ -223,7 +212,6 @@ export function StoreStackScreen({ route }: RootStackScreenProps<'StoreStack'>) 
   const { storeId, store_created_successfully: createdNow } = route.params;
   const { t } = useTranslation('navigation');
   const entity = useStoreEntity(storeId);
-  const errorLine = useErrorTranslation(entity.error);
 
   useFocusEffect(
     useCallback(() => {
@@ -239,21 +227,18 @@ export function StoreStackScreen({ route }: RootStackScreenProps<'StoreStack'>) 
     }, [createdNow, t]),
   );
 
-  if (entity.error) {
-    return (
-      <ErrorScreen
-        message={errorLine}
-        onRetry={() => {
-          entity.refetch().catch(() => undefined);
-        }}
-      />
-    );
-  }
-  if (!entity.complete) return <LoadingScreen />;
   return (
-    <StoreProvider storeId={storeId} isMyStore={entity.isMyStore} myRole={entity.myRole}>
-      <StoreRoutes />
-    </StoreProvider>
+    <RecordGate
+      error={entity.error}
+      complete={entity.complete}
+      onRetry={() => {
+        entity.refetch().catch(() => undefined);
+      }}
+    >
+      <StoreProvider storeId={storeId} isMyStore={entity.isMyStore} myRole={entity.myRole}>
+        <StoreRoutes />
+      </StoreProvider>
+    </RecordGate>
   );
 }
 

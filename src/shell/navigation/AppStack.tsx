@@ -9,6 +9,8 @@ import { Settings } from '@/account/Settings';
 import { UserStack } from '@/account/UserStack';
 import { useThemeColors } from '@/core/preferences';
 import { CatalogStack } from '@/items/catalog/CatalogStack';
+import { CreateItemStackScreen } from '@/items/create/CreateItemStack';
+import { ItemStack } from '@/items/ItemStack';
 import { AllItems } from '@/shell/home/AllItems';
 import { AllStockAlerts } from '@/shell/home/AllStockAlerts';
 import { CreateStoreHeaderButton } from '@/shell/home/CreateStoreHeaderButton';
@@ -54,15 +56,11 @@ export function AppStack() {
         component={HomeScreen}
         options={{ ...titled(t('tab_home')), headerRight: settingsButton }}
       />
-      <Stack.Screen name="CreateItemStack" component={NotAvailableYet} options={modalFlow} />
-      <Stack.Screen
-        name="CreateStoreStack"
-        component={CreateStoreStackScreen}
-        options={modalFlow}
-      />
+      <Stack.Screen name="CreateItemStack" component={CreateItemStackScreen} options={modalFlow} />
+      <Stack.Screen name="CreateStoreStack" component={CreateStoreStackScreen} options={modalFlow} />
       <Stack.Screen name="CatalogStack" component={CatalogStack} options={modalFlow} />
       <Stack.Screen name="StoreStack" component={StoreStack} options={noHeader} />
-      <Stack.Screen name="ItemStack" component={NotAvailableYet} options={noHeader} />
+      <Stack.Screen name="ItemStack" component={ItemStack} options={noHeader} />
       <Stack.Screen
         name="MyStores"
         component={MyStores}

@@ -1,0 +1,183 @@
+import { useFocusEffect } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import Toast from 'react-native-toast-message';
+
+import { useThemeColors } from '@/core/preferences';
+import type { RootStackScreenProps } from '@/shell/navigation/types';
+import { NotAvailableYet } from '@/ui/NotAvailableYet';
+import { RecordGate } from '@/ui/RecordGate';
+import { HeaderBackButton } from '@/ui/HeaderBackButton';
+import { StackHeaderTitle } from '@/ui/StackHeader';
+
+import { renderItemSettingsHeaderButton } from './ItemSettingsHeaderButton';
+import type { ItemRouteName, ItemStackParamList } from './navigation/types';
+import { ItemProvider, useItemContext, useItemEntity } from './scope';
+import { ShowItem } from './ShowItem';
+
+const TOAST_DELAY_MS = 1000;
+
+// The screen of each route, in the stack's order. A route whose screen has not been built yet
+// shows the placeholder; its entry is swapped for the screen's own import once it lands.
+const SCREENS: Record<ItemRouteName, ComponentType<never>> = {
+  ShowItem: ShowItem,
+  ItemSettings: NotAvailableYet,
+  RemoveItem: NotAvailableYet,
+  SetItemImage: NotAvailableYet,
+  LinkItemToStores: NotAvailableYet,
+  EditItemName: NotAvailableYet,
+  EditItemPrices: NotAvailableYet,
+  EditItemPackSize: NotAvailableYet,
+  EditItemBarcode: NotAvailableYet,
+};
+
+type Presentation = 'first' | 'pushed' | 'modal';
+
+/** How each route is shown, and the title the stack gives it (a "navigation" key). */
+const ROUTES: Record<ItemRouteName, { presentation: Presentation; title?: string }> = {
+  ShowItem: { presentation: 'first' },
+  ItemSettings: { presentation: 'pushed', title: 'header_itemSettings' },
+  RemoveItem: { presentation: 'pushed', title: 'header_removeItem' },
+  SetItemImage: { presentation: 'modal', title: 'header_setItemImage' },
+  LinkItemToStores: { presentation: 'modal', title: 'header_linkStoresToItem' },
+  EditItemName: { presentation: 'modal', title: 'header_editItemName' },
+  EditItemPrices: { presentation: 'modal', title: 'header_editItemPrices' },
+  EditItemPackSize: { presentation: 'modal', title: 'header_editPackSize' },
+  EditItemBarcode: { presentation: 'modal', title: 'header_editBarcode' },
+};
+
+const ROUTE_ORDER = Object.keys(ROUTES) as ItemRouteName[];
+
+const Stack = createNativeStackNavigator<ItemStackParamList>();
+
+/** The item page's title: the open item's name. */
+export function ItemNameHeader() {
+  const { itemId } = useItemContext();
+  const { name } = useItemEntity(itemId);
+  return <StackHeaderTitle testID="item-name-header" text={name} />;
+}
+
+function ItemRoutes({ onClose }: { onClose: () => void }) {
+  const { t } = useTranslation('navigation');
+  const { colors } = useThemeColors();
+
+  const shown: NativeStackNavigationOptions = {
+    headerShown: true,
+    headerTitleAlign: 'center',
+    headerTintColor: colors.Dark,
+    headerStyle: { backgroundColor: colors.Light },
+  };
+
+  const optionsOf = (route: ItemRouteName): NativeStackNavigationOptions => {
+    const { presentation, title } = ROUTES[route];
+    if (presentation === 'first') {
+      return {
+        ...shown,
+        headerTitle: () => <ItemNameHeader />,
+        headerRight: renderItemSettingsHeaderButton,
+        headerLeft: () => <HeaderBackButton testID="item-back" onPress={onClose} />,
+      };
+    }
+    return {
+      ...shown,
+      presentation: presentation === 'modal' ? 'modal' : 'card',
+      ...(title ? { title: t(title) } : {}),
+    };
+  };
+
+  return (
+    <Stack.Navigator initialRouteName="ShowItem">
+      {ROUTE_ORDER.map((route) => (
+        <Stack.Screen
+          key={route}
+          name={route}
+          component={SCREENS[route] as ComponentType}
+          options={optionsOf(route)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/**
+ * Announces a creation or an update once: 1000 ms after the stack gains focus the toast shows and
+ * its flag is taken off the route; leaving before then cancels it, so it comes on the return.
+ */
+function useArrivalToasts({ navigation, route }: RootStackScreenProps<'ItemStack'>) {
+  const { t } = useTranslation('navigation');
+  const created = route.params.item_created_with_success === true;
+  const updated = route.params.item_updated_with_success === true;
+
+  useFocusEffect(
+    useCallback(() => {
+      const timers: ReturnType<typeof setTimeout>[] = [];
+      if (created) {
+        timers.push(
+          setTimeout(() => {
+            Toast.show({
+              type: 'success',
+              text1: t('toast_itemCreated'),
+              text2: t('toast_itemCreatedDesc'),
+            });
+            navigation.setParams({ item_created_with_success: false });
+          }, TOAST_DELAY_MS),
+        );
+      }
+      if (updated) {
+        timers.push(
+          setTimeout(() => {
+            Toast.show({
+              type: 'success',
+              text1: t('toast_itemUpdated'),
+              text2: t('toast_itemUpdatedDesc'),
+            });
+            navigation.setParams({ item_updated_with_success: false });
+          }, TOAST_DELAY_MS),
+        );
+      }
+      return () => timers.forEach(clearTimeout);
+    }, [created, updated, navigation, t]),
+  );
+}
+
+/** One opened item: its record's gate, the item scope and every screen working inside it. */
+export function ItemStack(props: RootStackScreenProps<'ItemStack'>) {
+  const { navigation, route } = props;
+  const { itemId } = route.params;
+  const entity = useItemEntity(itemId);
+  useArrivalToasts(props);
+
+  // Store operations change the item's stock and costs without naming its query: an item already
+  // held is fetched again whenever its stack opens or is come back to, and shown meanwhile.
+  const held = useRef(false);
+  const complete = entity.complete;
+  useEffect(() => {
+    held.current = complete;
+  }, [complete]);
+  const refetchItem = entity.refetch;
+  useFocusEffect(
+    useCallback(() => {
+      if (held.current) refetchItem().catch(() => undefined);
+    }, [refetchItem]),
+  );
+
+  return (
+    <RecordGate
+      error={entity.error}
+      complete={entity.complete}
+      onRetry={() => {
+        entity.refetch().catch(() => undefined);
+      }}
+    >
+      <ItemProvider itemId={itemId}>
+        <ItemRoutes onClose={() => navigation.goBack()} />
+      </ItemProvider>
+    </RecordGate>
+  );
+}
+
+export default ItemStack;

@@ -1,0 +1,40 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { useThemeColors } from '@/core/preferences';
+import type { CreateItemStackParamList } from '@/items/navigation/types';
+
+import { CreateItem } from './CreateItem';
+import { LinkItemToStores } from './LinkItemToStores';
+
+const Stack = createNativeStackNavigator<CreateItemStackParamList>();
+
+/** The modal flow that makes a new item: the form, then the stores to link it to. */
+export function CreateItemStackScreen() {
+  const { t } = useTranslation('navigation');
+  const { colors } = useThemeColors();
+  return (
+    <Stack.Navigator
+      initialRouteName="CreateItem"
+      screenOptions={{
+        headerShown: true,
+        headerTitleAlign: 'center',
+        headerTintColor: colors.Dark,
+        headerStyle: { backgroundColor: colors.Light },
+      }}
+    >
+      <Stack.Screen
+        name="CreateItem"
+        component={CreateItem}
+        options={{ title: t('header_createNewItem') }}
+      />
+      <Stack.Screen
+        name="LinkItemToStores"
+        component={LinkItemToStores}
+        options={{ title: t('header_linkStoresToItem') }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default CreateItemStackScreen;
