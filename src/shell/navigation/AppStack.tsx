@@ -20,7 +20,6 @@ import { SettingsHeaderButton } from '@/shell/home/SettingsHeaderButton';
 import { CreateStoreStackScreen } from '@/store-admin/CreateStoreStackScreen';
 import { DeleteStore } from '@/store-admin/DeleteStore';
 import { StoreStack } from '@/store/StoreStack';
-import { NotAvailableYet } from '@/ui/NotAvailableYet';
 
 import type { RootStackParamList } from './types';
 
