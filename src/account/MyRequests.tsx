@@ -81,8 +81,8 @@ function AnswerButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: busy }}
-      disabled={busy}
-      onPress={onPress}
+      // A busy button still takes the press, so that it does not reach the card and open it.
+      onPress={busy ? undefined : onPress}
       className={cx(
         'flex-1 flex-row items-center justify-center gap-2 rounded-lg py-2 active:opacity-70',
         busy
