@@ -13,11 +13,16 @@ const STEPS: readonly { unit: Unit; seconds: number; below: number }[] = [
 /** The largest unit that fits, and the signed whole count of it (negative: in the past). */
 export function relativeParts(date: Date, now: Date): { value: number; unit: Unit } {
   const seconds = (date.getTime() - now.getTime()) / 1000;
+  // Halves round away from now, the same way into the past and the future.
+  const counted = (size: number) => {
+    const value = Math.sign(seconds) * Math.round(Math.abs(seconds) / size);
+    return value === 0 ? 0 : value;
+  };
   for (const step of STEPS) {
-    const value = Math.round(seconds / step.seconds);
-    if (Math.abs(value) < step.below) return { value: value === 0 ? 0 : value, unit: step.unit };
+    const value = counted(step.seconds);
+    if (Math.abs(value) < step.below) return { value, unit: step.unit };
   }
-  return { value: Math.round(seconds / 31_536_000), unit: 'year' };
+  return { value: counted(31_536_000), unit: 'year' };
 }
 
 const FRENCH: Record<Unit, [string, string]> = {
