@@ -6,12 +6,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { chromium } from 'playwright-core';
-
 import { oliveCorner, shopSeed, user } from '../fixtures.mjs';
 import {
-  CHROMIUM_ARGS,
-  findChromium,
+  launchWithFakeCamera,
+  openApp,
   openRoute,
   runSettings,
   serveStatic,
@@ -22,49 +20,29 @@ import {
 } from '../harness.mjs';
 import { writeQrVideo } from '../scanner/makeQrVideo.mjs';
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const [olfa, nadia] = [user('olfa'), user('nadia')];
 const seed = shopSeed({ users: [olfa, nadia], stores: [oliveCorner()], articles: [], links: [] });
 
 let work;
-let browser;
+let camera;
 
 before(async () => {
   work = mkdtempSync(path.join(os.tmpdir(), 'qv-invite-qr-'));
-  const video = writeQrVideo(work, nadia.username);
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  });
+  camera = await launchWithFakeCamera(writeQrVideo(work, nadia.username));
 });
 
 after(async () => {
-  await browser?.close();
+  await camera?.close();
   if (work) rmSync(work, { recursive: true, force: true });
 });
 
 test('the scanner reads the invitee username from the QR code and the invitation goes to her', async () => {
   const service = await startService({ seed });
   const site = await serveStatic(runSettings().distDir);
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const problems = [];
+  let app = null;
   try {
-    await context.grantPermissions(['camera'], { origin: site.url });
-    await context.route('**/*', (route) => {
-      const url = new URL(route.request().url());
-      if (LOOPBACK_HOSTS.has(url.hostname)) return route.continue();
-      problems.push(`request to a host outside this machine: ${url.href}`);
-      return route.abort('blockedbyclient');
-    });
-    const page = await context.newPage();
-    page.on('pageerror', (err) => problems.push(`uncaught page error: ${err.message}`));
-    await page.goto(site.url);
+    app = await openApp(site.url, { using: camera, camera: true });
+    const { page } = app;
 
     await signIn(page, olfa.username, olfa.password);
     await openRoute(page, site.url, '/store/s-olive/members/add');
@@ -92,9 +70,9 @@ test('the scanner reads the invitee username from the QR code and the invitation
       sent.map((r) => [r.userId, r.role, r.status]),
       [['u-nadia', 'CONSUMER', 'PENDING']],
     );
-    assert.deepEqual(problems, []);
+    assert.deepEqual(app.problems, []);
   } finally {
-    await context.close();
+    await app?.context.close();
     await site.close();
     await service.close();
   }

@@ -5,11 +5,11 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useBusyIds } from '@/core/busy';
 import { imageUrl } from '@/core/config/endpoints';
-import { useErrorTranslation } from '@/core/errors';
+
 import { useGetStoreRequestQuery } from '@/core/graphql/generated';
 import { useThemeColors } from '@/core/preferences';
 import type { UserStackParamList } from '@/shell/navigation/types';
-import { Badge, Card, ErrorScreen, LoadingScreen, type BadgeVariant } from '@/ui/components';
+import { Badge, Card, LoadingScreen, type BadgeVariant } from '@/ui/components';
 import { cx } from '@/ui/cx';
 import {
   CalendarIcon,
@@ -21,6 +21,7 @@ import {
 } from '@/ui/icons';
 import { primaryTint, raisedBg, screenBg, textMain, textMuted } from '@/ui/surfaces';
 import { RemotePicture } from '@/ui/widgets/RemotePicture';
+import { QueryErrorScreen } from '@/ui/QueryErrorScreen';
 
 import { formatRelativeDate } from './formatRelativeDate';
 import { receivedRequestsBusy } from './receivedRequestsBusy';
@@ -103,7 +104,6 @@ export function InvitationDetail({ navigation, route }: Props) {
   const { t } = useTranslation('profile');
   const { t: tRole } = useTranslation(['home', 'common']);
   const invitation = useGetStoreRequestQuery({ variables: { requestId: invitationId } });
-  const failure = useErrorTranslation(invitation.error);
   const { confirmAccept, confirmReject } = useStoreRequestActions();
   const [running, setRunning] = useState<Action | null>(null);
   // Answered from the list already: this page waits for that answer instead of sending another.
@@ -118,12 +118,7 @@ export function InvitationDetail({ navigation, route }: Props) {
 
   if (invitation.loading && !invitation.data) return <LoadingScreen />;
   if (invitation.error && !invitation.data) {
-    return (
-      <ErrorScreen
-        message={failure}
-        onRetry={() => void invitation.refetch().catch(() => undefined)}
-      />
-    );
+    return <QueryErrorScreen error={invitation.error} refetch={invitation.refetch} />;
   }
   const request = invitation.data?.getStoreRequest;
   if (!request) {

@@ -8,6 +8,7 @@ import { renderWithClient, scriptedClient } from '@/core/graphql/testing/renderW
 import { deferred } from '@/core/graphql/testing/scriptedServer';
 import type { UserStackParamList } from '@/shell/navigation/types';
 import { showAlert, type DialogButton } from '@/ui/dialogs';
+import { pressDialogButton } from '@/ui/dialogs/testDialogs';
 
 import { InvitationDetail } from './InvitationDetail';
 import { MyRequests } from './MyRequests';
@@ -18,14 +19,6 @@ jest.mock('react-native-keyboard-controller', () =>
 jest.mock('@/ui/dialogs', () => ({ showAlert: jest.fn() }));
 
 const mockedAlert = jest.mocked(showAlert);
-
-/** Presses `text` in the last dialog shown. */
-function pressInDialog(text: string) {
-  const buttons = (mockedAlert.mock.calls.at(-1)?.[2] ?? []) as DialogButton[];
-  const button = buttons.find((b) => b.text === text);
-  if (!button) throw new Error(`no dialog button ${text}`);
-  act(() => button.onPress?.());
-}
 
 const invitation = (id: string, storeName: string, role = 'SUPPLIER') => ({
   id,
@@ -116,7 +109,7 @@ describe('answering received invitations', () => {
 
     fireEvent.press(screen.getByTestId('accept-r1'));
     expect(mockedAlert).toHaveBeenCalledTimes(1);
-    pressInDialog('Accept');
+    pressDialogButton(mockedAlert, 'Accept');
     await waitFor(() => expect(sent).toEqual(['accept r1']));
     expect(card('r1').getAllByText('Loading...')).toHaveLength(2);
 
@@ -129,7 +122,7 @@ describe('answering received invitations', () => {
     expect(card('r2').getByText('Accept')).toBeTruthy();
     fireEvent.press(screen.getByTestId('accept-r2'));
     expect(mockedAlert).toHaveBeenCalledTimes(2);
-    pressInDialog('Cancel');
+    pressDialogButton(mockedAlert, 'Cancel');
     await waitFor(() => expect(card('r2').getByText('Accept')).toBeTruthy());
     expect(card('r1').getAllByText('Loading...')).toHaveLength(2);
 
@@ -196,7 +189,7 @@ describe('the invitation detail', () => {
     expect(screen.getByText('il y a 3 jours')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('detail-accept'));
-    pressInDialog('Accept');
+    pressDialogButton(mockedAlert, 'Accept');
     await screen.findByText('Processing...');
     expect(screen.getByText('Reject invitation')).toBeTruthy();
     await act(async () => answers.r2!.resolve(true));

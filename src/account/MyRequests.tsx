@@ -5,7 +5,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { useBusyIds } from '@/core/busy';
 import { imageUrl } from '@/core/config/endpoints';
-import { useErrorTranslation } from '@/core/errors';
+
 import {
   useGetMyPendingRequestsQuery,
   useMarkRequestSeenMutation,
@@ -13,11 +13,13 @@ import {
 } from '@/core/graphql/generated';
 import { useThemeColors } from '@/core/preferences';
 import type { UserStackParamList } from '@/shell/navigation/types';
-import { Card, ErrorScreen, LoadingScreen, ScreenWrapper } from '@/ui/components';
+import { Card, EmptyState, LoadingScreen, ScreenWrapper } from '@/ui/components';
 import { cx } from '@/ui/cx';
 import { BellIcon, CaretRightIcon, CheckCircleIcon, StorefrontIcon, XCircleIcon } from '@/ui/icons';
 import { PullToRefresh } from '@/ui/PullToRefresh';
-import { primaryTint, textMain, textMuted } from '@/ui/surfaces';
+import { QueryErrorScreen } from '@/ui/QueryErrorScreen';
+import { TintHeader } from '@/ui/TintHeader';
+import { textMain, textMuted } from '@/ui/surfaces';
 import { useListRefresh } from '@/ui/useListRefresh';
 import { RemotePicture } from '@/ui/widgets/RemotePicture';
 
@@ -33,15 +35,12 @@ function Header({ count }: { count: number }) {
   const { t } = useTranslation('profile');
   const { colors } = useThemeColors();
   return (
-    <View className={cx('flex-row items-center gap-3 rounded-2xl p-4', primaryTint)}>
-      <BellIcon size={28} color={colors.Primary} weight="bold" />
-      <View className="flex-1">
-        <Text className={cx('text-lg font-bold', textMain)}>{t('requests_title')}</Text>
-        <Text testID="requests-subtitle" className={cx('mt-1 text-sm', textMuted)}>
-          {t('requests_subtitle', { count })}
-        </Text>
-      </View>
-    </View>
+    <TintHeader
+      icon={<BellIcon size={28} color={colors.Primary} weight="bold" />}
+      title={t('requests_title')}
+      descriptionTestID="requests-subtitle"
+      description={t('requests_subtitle', { count })}
+    />
   );
 }
 
@@ -49,13 +48,11 @@ function Empty() {
   const { t } = useTranslation('profile');
   const { colors } = useThemeColors();
   return (
-    <View className="items-center px-6 py-12">
-      <BellIcon size={56} color={colors.Placeholder} />
-      <Text className={cx('mt-4 text-lg font-semibold', textMain)}>
-        {t('requests_empty_title')}
-      </Text>
-      <Text className={cx('mt-2 text-center text-sm', textMuted)}>{t('requests_empty_desc')}</Text>
-    </View>
+    <EmptyState
+      icon={<BellIcon size={32} color={colors.Placeholder} />}
+      title={t('requests_empty_title')}
+      description={t('requests_empty_desc')}
+    />
   );
 }
 
@@ -161,7 +158,6 @@ const logFailure = (outcome: RequestActionOutcome) => {
 
 export function MyRequests({ navigation }: Props) {
   const requests = useGetMyPendingRequestsQuery();
-  const failure = useErrorTranslation(requests.error);
   const { refreshing, onRefresh } = useListRefresh(requests.refetch);
   const busy = useBusyIds(receivedRequestsBusy);
   const { confirmAccept, confirmReject } = useStoreRequestActions();
@@ -199,12 +195,7 @@ export function MyRequests({ navigation }: Props) {
   if (requests.loading && !requests.data) return <LoadingScreen />;
   // Invitations that could not be read are not "no invitations": say so, with a retry.
   if (requests.error && !requests.data) {
-    return (
-      <ErrorScreen
-        message={failure}
-        onRetry={() => void requests.refetch().catch(() => undefined)}
-      />
-    );
+    return <QueryErrorScreen error={requests.error} refetch={requests.refetch} />;
   }
   const rows = requests.data?.getMyPendingRequests.items ?? [];
 

@@ -9,9 +9,9 @@ import { useStoreContext, useStoreEntity } from '@/core/store';
 import type { StoreStackParamList } from '@/store/navigation/types';
 import { BarcodeScannerModal } from '@/ui/BarcodeScannerModal';
 import { Button, Input, ScreenWrapper } from '@/ui/components';
-import { cx } from '@/ui/cx';
+
 import { PaperPlaneTiltIcon, QrCodeIcon, UserIcon, WarningCircleIcon } from '@/ui/icons';
-import { primaryTint, textMain, textMuted } from '@/ui/surfaces';
+import { TintHeader } from '@/ui/TintHeader';
 
 import { Caption, OwnerOnly, RoleDropdown } from './parts';
 import { invitationErrors, type InvitationErrors } from './roles';
@@ -44,17 +44,11 @@ function InvitationForm({ navigation }: Props) {
 
   return (
     <ScreenWrapper scroll keyboardAvoiding contentClassName="gap-5 p-4">
-      <View className={cx('flex-row items-center gap-3 rounded-2xl p-4', primaryTint)}>
-        <PaperPlaneTiltIcon size={28} color={colors.Primary} weight="bold" />
-        <View className="flex-1">
-          <Text className={cx('text-lg font-bold', textMain)}>
-            {t('settingsAddUserRole.headerTitle')}
-          </Text>
-          <Text className={cx('mt-1 text-sm', textMuted)}>
-            {t('settingsAddUserRole.headerDesc', { storeName })}
-          </Text>
-        </View>
-      </View>
+      <TintHeader
+        icon={<PaperPlaneTiltIcon size={28} color={colors.Primary} weight="bold" />}
+        title={t('settingsAddUserRole.headerTitle')}
+        description={t('settingsAddUserRole.headerDesc', { storeName })}
+      />
       <Input
         testID="invite-username"
         label={t('settingsAddUserRole.username')}

@@ -13,16 +13,10 @@ import { useOnePress } from '@/store/confirm/useOnePress';
 import type { StoreStackParamList } from '@/store/navigation/types';
 import { Button, Card, ScreenWrapper } from '@/ui/components';
 import { cx } from '@/ui/cx';
-import {
-  CheckCircleIcon,
-  PaperPlaneTiltIcon,
-  ProhibitIcon,
-  WarningCircleIcon,
-  XCircleIcon,
-} from '@/ui/icons';
+import { CheckCircleIcon, PaperPlaneTiltIcon, ProhibitIcon, XCircleIcon } from '@/ui/icons';
 import { primaryTint, textMain, textMuted } from '@/ui/surfaces';
 
-import { Caption, FailureCard, OwnerOnly } from './parts';
+import { Caption, FailureCard, NoticeCard, OwnerOnly } from './parts';
 
 type Props = NativeStackScreenProps<StoreStackParamList, 'AddUserRoleConfirmation'>;
 
@@ -91,35 +85,32 @@ function ConfirmInvitation({ navigation, route }: Props) {
     </View>
   );
 
-  if (answer?.success && answer.userBlockedRequests) {
-    return (
-      <ScreenWrapper scroll contentClassName="gap-4 p-4">
-        <View className="items-center gap-2 rounded-2xl bg-amber-50 p-6 dark:bg-amber-900/30">
-          <ProhibitIcon size={40} color={colors.Warning} weight="bold" />
-          <Text className={cx('text-lg font-bold', textMain)}>
-            {t('settingsAddUserRoleConfirmation.blockedTitle')}
-          </Text>
-          <Text className={cx('text-center text-sm', textMuted)}>
-            {answer.message
-              ? answer.message
-              : t('settingsAddUserRoleConfirmation.blockedDesc', { username })}
-          </Text>
-        </View>
-        {endButtons}
-      </ScreenWrapper>
-    );
-  }
-
   if (answer?.success) {
+    const blocked = answer.userBlockedRequests === true;
     return (
       <ScreenWrapper scroll contentClassName="gap-4 p-4">
-        <View className="items-center gap-2 rounded-2xl bg-emerald-50 p-6 dark:bg-emerald-900/30">
-          <PaperPlaneTiltIcon size={40} color={colors.Success} weight="bold" />
+        <View
+          className={cx(
+            'items-center gap-2 rounded-2xl p-6',
+            blocked ? 'bg-amber-50 dark:bg-amber-900/30' : 'bg-emerald-50 dark:bg-emerald-900/30',
+          )}
+        >
+          {blocked ? (
+            <ProhibitIcon size={40} color={colors.Warning} weight="bold" />
+          ) : (
+            <PaperPlaneTiltIcon size={40} color={colors.Success} weight="bold" />
+          )}
           <Text className={cx('text-lg font-bold', textMain)}>
-            {t('settingsAddUserRoleConfirmation.successTitle')}
+            {blocked
+              ? t('settingsAddUserRoleConfirmation.blockedTitle')
+              : t('settingsAddUserRoleConfirmation.successTitle')}
           </Text>
           <Text className={cx('text-center text-sm', textMuted)}>
-            {t('settingsAddUserRoleConfirmation.successDesc', { username, role, storeName })}
+            {!blocked
+              ? t('settingsAddUserRoleConfirmation.successDesc', { username, role, storeName })
+              : answer.message
+                ? answer.message
+                : t('settingsAddUserRoleConfirmation.blockedDesc', { username })}
           </Text>
         </View>
         {endButtons}
@@ -150,15 +141,7 @@ function ConfirmInvitation({ navigation, route }: Props) {
         <SummaryRow label={t('settingsAddUserRoleConfirmation.store')} value={storeName} />
       </Card>
       {error && !loading ? <FailureCard error={error} /> : null}
-      {refusal ? (
-        <View
-          testID="invitation-refused"
-          className="flex-row items-center gap-3 rounded-xl border border-amber-200 bg-amber-50 p-4 dark:border-amber-800 dark:bg-amber-900/30"
-        >
-          <WarningCircleIcon size={22} color={colors.Warning} weight="bold" />
-          <Text className="flex-1 text-sm text-amber-800 dark:text-amber-300">{refusal}</Text>
-        </View>
-      ) : null}
+      {refusal ? <NoticeCard tone="warning" text={refusal} testID="invitation-refused" /> : null}
       <View className="flex-row gap-3">
         <Button
           className="flex-1"

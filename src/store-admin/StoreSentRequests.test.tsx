@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
@@ -6,10 +5,12 @@ import '@/core/i18n';
 
 import { renderWithClient, scriptedClient } from '@/core/graphql/testing/renderWithServer';
 import { deferred } from '@/core/graphql/testing/scriptedServer';
-import type { StoreStackParamList } from '@/store/navigation/types';
-import { showAlert, type DialogButton } from '@/ui/dialogs';
+import { showAlert } from '@/ui/dialogs';
+import { pressDialogButton } from '@/ui/dialogs/testDialogs';
 
 import { StoreSentRequests } from './StoreSentRequests';
+
+import { oliveCorner, screenProps, STORE } from './testSupport';
 
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
@@ -17,15 +18,6 @@ jest.mock('react-native-keyboard-controller', () =>
 jest.mock('@/ui/dialogs', () => ({ showAlert: jest.fn() }));
 
 const mockedAlert = jest.mocked(showAlert);
-const STORE = { storeId: 's-olive', isMyStore: true };
-
-/** Presses `text` in the dialog shown `at` (the last one by default). */
-function pressInDialog(text: string, at = -1) {
-  const buttons = (mockedAlert.mock.calls.at(at)?.[2] ?? []) as DialogButton[];
-  const button = buttons.find((b) => b.text === text);
-  if (!button) throw new Error(`no dialog button ${text}`);
-  act(() => button.onPress?.());
-}
 
 const sent = (id: string, username: string, status = 'PENDING') => ({
   id,
@@ -36,23 +28,12 @@ const sent = (id: string, username: string, status = 'PENDING') => ({
   requestedBy: { id: 'u-olfa', username: 'olfa' },
 });
 
-const store = {
-  id: 's-olive',
-  name: 'Olive Corner',
-  image: null,
-  currency: 'TND',
-  balance: 0,
-  isMyStore: true,
-  myRole: null,
-  owner: { username: 'olfa' },
-};
-
 /** The store's sent invitations; each withdrawal answers when the test lets it. */
 function world(rows = [sent('r1', 'nadia'), sent('r2', 'karim')]) {
   const answers: Record<string, ReturnType<typeof deferred<boolean>>> = {};
   const cancelled: string[] = [];
   const { client } = scriptedClient({
-    getStore: () => store,
+    getStore: () => oliveCorner,
     getStorePendingRequests: () => rows.filter((r) => r.status === 'PENDING'),
     cancelStoreRequest: ({ requestId }: { requestId: string }) => {
       cancelled.push(requestId);
@@ -66,10 +47,7 @@ function world(rows = [sent('r1', 'nadia'), sent('r2', 'karim')]) {
   return { client, cancelled, answers };
 }
 
-const props = {
-  navigation: { setOptions: jest.fn(), navigate: jest.fn() },
-  route: { key: 'StoreSentRequests', name: 'StoreSentRequests' },
-} as unknown as NativeStackScreenProps<StoreStackParamList, 'StoreSentRequests'>;
+const { props } = screenProps('StoreSentRequests', undefined);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -90,17 +68,17 @@ describe('withdrawing sent invitations', () => {
     fireEvent.press(screen.getByTestId('cancel-sent-r1'));
     fireEvent.press(screen.getByTestId('cancel-sent-r1'));
     expect(mockedAlert.mock.calls[0]?.[1]).toBe('Cancel the invitation sent to nadia?');
-    pressInDialog('Yes, cancel', 0);
+    pressDialogButton(mockedAlert, 'Yes, cancel', 0);
     await waitFor(() => expect(cancelled).toEqual(['r1']));
     expect(screen.getByTestId('cancel-sent-r1')).toBeDisabled();
-    pressInDialog('Yes, cancel', 1);
+    pressDialogButton(mockedAlert, 'Yes, cancel', 1);
     await act(async () => {});
     expect(cancelled).toEqual(['r1']);
 
     // The other row goes out at the same time.
     expect(screen.getByTestId('cancel-sent-r2')).toBeEnabled();
     fireEvent.press(screen.getByTestId('cancel-sent-r2'));
-    pressInDialog('Yes, cancel');
+    pressDialogButton(mockedAlert, 'Yes, cancel');
     await waitFor(() => expect(cancelled).toEqual(['r1', 'r2']));
     expect(screen.getByTestId('cancel-sent-r1')).toBeDisabled();
 
@@ -122,7 +100,7 @@ describe('withdrawing sent invitations', () => {
     const { client, cancelled } = world();
     renderWithClient(<StoreSentRequests {...props} />, client, STORE);
     fireEvent.press(await screen.findByTestId('cancel-sent-r2'));
-    pressInDialog('No');
+    pressDialogButton(mockedAlert, 'No');
     expect(cancelled).toEqual([]);
     expect(screen.getByTestId('cancel-sent-r2')).toBeEnabled();
   });
@@ -130,7 +108,7 @@ describe('withdrawing sent invitations', () => {
   it('says a failed list is an error, with a retry, not "No invitations"', async () => {
     let broken = true;
     const { client } = scriptedClient({
-      getStore: () => store,
+      getStore: () => oliveCorner,
       getStorePendingRequests: () => {
         if (broken) throw new GraphQLError('down', { extensions: { code: 'INTERNAL_ERROR' } });
         return [sent('r1', 'nadia')];

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { useBusyIds } from '@/core/busy';
-import { useErrorTranslation } from '@/core/errors';
+
 import {
   GetStorePendingRequestsDocument,
   useCancelStoreRequestMutation,
@@ -14,12 +14,14 @@ import {
 import { useThemeColors } from '@/core/preferences';
 import { useStoreContext, useStoreEntity } from '@/core/store';
 import type { StoreStackParamList } from '@/store/navigation/types';
-import { Card, ErrorScreen, LoadingScreen, ScreenWrapper } from '@/ui/components';
+import { Card, EmptyState, LoadingScreen, ScreenWrapper } from '@/ui/components';
 import { cx } from '@/ui/cx';
 import { showAlert } from '@/ui/dialogs';
 import { ClockIcon, PaperPlaneTiltIcon, XCircleIcon } from '@/ui/icons';
 import { PullToRefresh } from '@/ui/PullToRefresh';
-import { primaryTint, raisedBg, textMain, textMuted } from '@/ui/surfaces';
+import { QueryErrorScreen } from '@/ui/QueryErrorScreen';
+import { TintHeader } from '@/ui/TintHeader';
+import { textMain, textMuted } from '@/ui/surfaces';
 import { useListRefresh } from '@/ui/useListRefresh';
 
 import { OwnerOnly, RoleBadge, UserPicture } from './parts';
@@ -41,19 +43,16 @@ function Header({ count, storeName }: { count: number; storeName: string }) {
   const { colors } = useThemeColors();
   const values = { count, name: storeName };
   return (
-    <View className={cx('flex-row items-center gap-3 rounded-2xl p-4', primaryTint)}>
-      <PaperPlaneTiltIcon size={28} color={colors.Primary} weight="bold" />
-      <View className="flex-1">
-        <Text className={cx('text-lg font-bold', textMain)}>
-          {t('settingsStoreSentRequests.headerTitle')}
-        </Text>
-        <Text testID="sent-header-desc" className={cx('mt-1 text-sm', textMuted)}>
-          {count === 1
-            ? t('settingsStoreSentRequests.headerDesc', values)
-            : t('settingsStoreSentRequests.headerDesc_plural', values)}
-        </Text>
-      </View>
-    </View>
+    <TintHeader
+      icon={<PaperPlaneTiltIcon size={28} color={colors.Primary} weight="bold" />}
+      title={t('settingsStoreSentRequests.headerTitle')}
+      descriptionTestID="sent-header-desc"
+      description={
+        count === 1
+          ? t('settingsStoreSentRequests.headerDesc', values)
+          : t('settingsStoreSentRequests.headerDesc_plural', values)
+      }
+    />
   );
 }
 
@@ -61,17 +60,11 @@ function Empty() {
   const { t } = useTranslation('store');
   const { colors } = useThemeColors();
   return (
-    <View className="items-center px-6 py-12">
-      <View className={cx('mb-4 h-16 w-16 items-center justify-center rounded-full', raisedBg)}>
-        <PaperPlaneTiltIcon size={32} color={colors.Placeholder} />
-      </View>
-      <Text className={cx('text-lg font-semibold', textMain)}>
-        {t('settingsStoreSentRequests.emptyTitle')}
-      </Text>
-      <Text className={cx('mt-2 text-center text-sm', textMuted)}>
-        {t('settingsStoreSentRequests.emptyDesc')}
-      </Text>
-    </View>
+    <EmptyState
+      icon={<PaperPlaneTiltIcon size={32} color={colors.Placeholder} />}
+      title={t('settingsStoreSentRequests.emptyTitle')}
+      description={t('settingsStoreSentRequests.emptyDesc')}
+    />
   );
 }
 
@@ -127,7 +120,6 @@ function SentList() {
   const { storeId } = useStoreContext();
   const { name } = useStoreEntity(storeId);
   const sent = useGetStorePendingRequestsQuery({ variables: { storeId } });
-  const failure = useErrorTranslation(sent.error);
   const { refreshing, onRefresh } = useListRefresh(sent.refetch);
   const busy = useBusyIds(sentRequestsBusy);
   const [cancelRequest] = useCancelStoreRequestMutation({
@@ -177,9 +169,7 @@ function SentList() {
   if (sent.loading && !sent.data) return <LoadingScreen />;
   // A list that could not be read is not an empty one: say so, and offer to read it again.
   if (sent.error && !sent.data) {
-    return (
-      <ErrorScreen message={failure} onRetry={() => void sent.refetch().catch(() => undefined)} />
-    );
+    return <QueryErrorScreen error={sent.error} refetch={sent.refetch} />;
   }
   const rows = sent.data?.getStorePendingRequests ?? [];
 

@@ -3,23 +3,17 @@ import { memo, useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, View } from 'react-native';
 
-import { useErrorTranslation } from '@/core/errors';
 import { useGetStoreUsersQuery, type UsersRoleInStoreFragment } from '@/core/graphql/generated';
 import { useThemeColors } from '@/core/preferences';
 import { useStoreContext, useStoreEntity } from '@/core/store';
 import type { StoreStackParamList } from '@/store/navigation/types';
-import {
-  Button,
-  Card,
-  EmptyState,
-  ErrorScreen,
-  LoadingScreen,
-  ScreenWrapper,
-} from '@/ui/components';
+import { Button, Card, EmptyState, LoadingScreen, ScreenWrapper } from '@/ui/components';
 import { cx } from '@/ui/cx';
 import { UserPlusIcon, UsersIcon } from '@/ui/icons';
 import { PullToRefresh } from '@/ui/PullToRefresh';
-import { primaryTint, textMain, textMuted } from '@/ui/surfaces';
+import { QueryErrorScreen } from '@/ui/QueryErrorScreen';
+import { TintHeader } from '@/ui/TintHeader';
+import { textMain } from '@/ui/surfaces';
 import { useListRefresh } from '@/ui/useListRefresh';
 
 import { OwnerOnly, RoleBadge, UserPicture } from './parts';
@@ -32,17 +26,11 @@ function Header({ storeName }: { storeName: string }) {
   const { t } = useTranslation('store');
   const { colors } = useThemeColors();
   return (
-    <View className={cx('flex-row items-center gap-3 rounded-2xl p-4', primaryTint)}>
-      <UsersIcon size={28} color={colors.Primary} weight="bold" />
-      <View className="flex-1">
-        <Text className={cx('text-lg font-bold', textMain)}>
-          {t('settingsUsersRoles.headerTitle')}
-        </Text>
-        <Text className={cx('mt-1 text-sm', textMuted)}>
-          {t('settingsUsersRoles.headerDesc', { name: storeName })}
-        </Text>
-      </View>
-    </View>
+    <TintHeader
+      icon={<UsersIcon size={28} color={colors.Primary} weight="bold" />}
+      title={t('settingsUsersRoles.headerTitle')}
+      description={t('settingsUsersRoles.headerDesc', { name: storeName })}
+    />
   );
 }
 
@@ -76,7 +64,6 @@ function Members({ navigation }: Props) {
   const { storeId } = useStoreContext();
   const { name } = useStoreEntity(storeId);
   const members = useGetStoreUsersQuery({ variables: { storeId } });
-  const failure = useErrorTranslation(members.error);
   const { refreshing, onRefresh } = useListRefresh(members.refetch);
 
   useLayoutEffect(() => {
@@ -106,12 +93,7 @@ function Members({ navigation }: Props) {
   if (members.loading && !members.data) return <LoadingScreen />;
   // A list that could not be read is not an empty one: say so, and offer to read it again.
   if (members.error && !members.data) {
-    return (
-      <ErrorScreen
-        message={failure}
-        onRetry={() => void members.refetch().catch(() => undefined)}
-      />
-    );
+    return <QueryErrorScreen error={members.error} refetch={members.refetch} />;
   }
 
   return (

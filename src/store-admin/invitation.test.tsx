@@ -1,14 +1,14 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import '@/core/i18n';
 
 import { renderWithClient, scriptedClient } from '@/core/graphql/testing/renderWithServer';
-import type { StoreStackParamList } from '@/store/navigation/types';
 
 import { AddUserRole } from './AddUserRole';
 import { AddUserRoleConfirmation } from './AddUserRoleConfirmation';
+
+import { oliveCorner, screenProps, STORE } from './testSupport';
 
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
@@ -41,32 +41,6 @@ jest.mock('@/ui/BarcodeScannerModal', () => {
   };
 });
 
-const STORE = { storeId: 's-olive', isMyStore: true };
-const store = {
-  id: 's-olive',
-  name: 'Olive Corner',
-  image: null,
-  currency: 'TND',
-  balance: 0,
-  isMyStore: true,
-  myRole: null,
-  owner: { username: 'olfa' },
-};
-
-function navigationProps<R extends 'AddUserRole' | 'AddUserRoleConfirmation'>(
-  name: R,
-  params?: StoreStackParamList[R],
-) {
-  const navigation = {
-    setOptions: jest.fn(),
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    popTo: jest.fn(),
-  };
-  const props = { navigation, route: { key: name, name, params } };
-  return { navigation, props: props as unknown as NativeStackScreenProps<StoreStackParamList, R> };
-}
-
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -75,8 +49,8 @@ beforeEach(() => {
 
 describe('the invitation form', () => {
   async function showForm() {
-    const { client } = scriptedClient({ getStore: () => store });
-    const form = navigationProps('AddUserRole');
+    const { client } = scriptedClient({ getStore: () => oliveCorner });
+    const form = screenProps('AddUserRole', undefined);
     renderWithClient(<AddUserRole {...form.props} />, client, STORE);
     await screen.findByText('Send an invitation to join Olive Corner.');
     return form.navigation;
@@ -139,14 +113,14 @@ describe('sending the invitation', () => {
   function showConfirmation(answer: () => unknown) {
     const sent: unknown[] = [];
     const { client } = scriptedClient({
-      getStore: () => store,
+      getStore: () => oliveCorner,
       getStorePendingRequests: () => [],
       requestUserToStore: (variables: unknown) => {
         sent.push(variables);
         return answer();
       },
     });
-    const confirmation = navigationProps('AddUserRoleConfirmation', params);
+    const confirmation = screenProps('AddUserRoleConfirmation', params);
     renderWithClient(<AddUserRoleConfirmation {...confirmation.props} />, client, STORE);
     return { sent, navigation: confirmation.navigation };
   }

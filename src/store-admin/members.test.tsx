@@ -1,47 +1,25 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import '@/core/i18n';
 
 import { renderWithClient, scriptedClient } from '@/core/graphql/testing/renderWithServer';
-import type { StoreRouteName, StoreStackParamList } from '@/store/navigation/types';
 
 import { EditUserRole } from './EditUserRole';
 import { RemoveUserRoleConfirmation } from './RemoveUserRoleConfirmation';
 import { UsersRoles } from './UsersRoles';
 
+import { oliveCorner, screenProps, STORE } from './testSupport';
+
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
 
-const STORE = { storeId: 's-olive', isMyStore: true };
-const store = {
-  id: 's-olive',
-  name: 'Olive Corner',
-  image: null,
-  currency: 'TND',
-  balance: 0,
-  isMyStore: true,
-  myRole: null,
-  owner: { username: 'olfa' },
-};
 const member = (userId: string, username: string, role: string) => ({
   userId,
   role,
   user: { username, image: null },
 });
-
-function navigationProps<R extends StoreRouteName>(name: R, params?: StoreStackParamList[R]) {
-  const navigation = {
-    setOptions: jest.fn(),
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    pop: jest.fn(),
-  };
-  const props = { navigation, route: { key: name, name, params } };
-  return { navigation, props: props as unknown as NativeStackScreenProps<StoreStackParamList, R> };
-}
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -52,10 +30,10 @@ beforeEach(() => {
 describe('the member list', () => {
   it('lists the members with their raw roles and opens one with what the role edit needs', async () => {
     const { client } = scriptedClient({
-      getStore: () => store,
+      getStore: () => oliveCorner,
       getStoreUsers: () => [member('u-nadia', 'nadia', 'SUPPLIER'), member('u-x', 'xavi', 'ADMIN')],
     });
-    const list = navigationProps('UsersRoles');
+    const list = screenProps('UsersRoles', undefined);
     renderWithClient(<UsersRoles {...list.props} />, client, STORE);
     await screen.findByText('nadia');
     expect(screen.getByText('View and manage user roles in Olive Corner store.')).toBeTruthy();
@@ -74,8 +52,8 @@ describe('the member list', () => {
   });
 
   it('offers an invitation, and no footer, when the store has no members', async () => {
-    const { client } = scriptedClient({ getStore: () => store, getStoreUsers: () => [] });
-    const list = navigationProps('UsersRoles');
+    const { client } = scriptedClient({ getStore: () => oliveCorner, getStoreUsers: () => [] });
+    const list = screenProps('UsersRoles', undefined);
     renderWithClient(<UsersRoles {...list.props} />, client, STORE);
     fireEvent.press(await screen.findByText('Invite a user'));
     expect(list.navigation.navigate).toHaveBeenCalledWith('AddUserRole');
@@ -85,13 +63,13 @@ describe('the member list', () => {
   it('says a failed list is an error, with a retry, not "No users yet"', async () => {
     let broken = true;
     const { client } = scriptedClient({
-      getStore: () => store,
+      getStore: () => oliveCorner,
       getStoreUsers: () => {
         if (broken) throw new GraphQLError('down', { extensions: { code: 'INTERNAL_ERROR' } });
         return [member('u-nadia', 'nadia', 'SUPPLIER')];
       },
     });
-    renderWithClient(<UsersRoles {...navigationProps('UsersRoles').props} />, client, STORE);
+    renderWithClient(<UsersRoles {...screenProps('UsersRoles', undefined).props} />, client, STORE);
     await screen.findByText('An unexpected error occurred');
     expect(screen.queryByText('No users yet')).toBeNull();
     broken = false;
@@ -112,14 +90,14 @@ describe('changing and removing a member', () => {
   function showEdit(answer: () => unknown) {
     const sent: unknown[] = [];
     const { client } = scriptedClient({
-      getStore: () => store,
+      getStore: () => oliveCorner,
       getStoreUsers: () => [],
       editUserRoleInStore: (variables: unknown) => {
         sent.push(variables);
         return answer();
       },
     });
-    const edit = navigationProps('EditUserRole', params);
+    const edit = screenProps('EditUserRole', params);
     renderWithClient(<EditUserRole {...edit.props} />, client, STORE);
     return { sent, navigation: edit.navigation };
   }
@@ -167,13 +145,13 @@ describe('changing and removing a member', () => {
   it('a removal the server agrees to pops the confirmation and the role edit', async () => {
     const removed: unknown[] = [];
     const { client } = scriptedClient({
-      getStore: () => store,
+      getStore: () => oliveCorner,
       deleteUserRoleFromStore: (variables: unknown) => {
         removed.push(variables);
         return true;
       },
     });
-    const removal = navigationProps('RemoveUserRoleConfirmation', {
+    const removal = screenProps('RemoveUserRoleConfirmation', {
       userId: 'u-nadia',
       storeId: 's-olive',
       username: 'nadia',

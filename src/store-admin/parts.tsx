@@ -44,19 +44,47 @@ export function UserPicture({ image, size = 48 }: { image?: string | null; size?
   return <RemotePicture uri={imageUrl('users', image)} className={box} iconSize={size / 2} />;
 }
 
-/** The danger card that shows why the last run failed. */
-export function FailureCard({ error }: { error: unknown }) {
-  const line = useErrorTranslation(error);
+const NOTICE_TONES = {
+  danger: {
+    box: 'border-red-200 bg-red-50 dark:border-red-800 dark:bg-red-900/30',
+    text: 'text-red-700 dark:text-red-300',
+  },
+  warning: {
+    box: 'border-amber-200 bg-amber-50 dark:border-amber-800 dark:bg-amber-900/30',
+    text: 'text-amber-800 dark:text-amber-300',
+  },
+} as const;
+
+/** A one-line notice card with a warning sign, in the danger or the warning tint. */
+export function NoticeCard({
+  tone,
+  text,
+  testID,
+}: {
+  tone: keyof typeof NOTICE_TONES;
+  text: string;
+  testID: string;
+}) {
   const { colors } = useThemeColors();
+  const look = NOTICE_TONES[tone];
   return (
     <View
-      testID="failure-card"
-      className="flex-row items-center gap-3 rounded-xl border border-red-200 bg-red-50 p-4 dark:border-red-800 dark:bg-red-900/30"
+      testID={testID}
+      className={cx('flex-row items-center gap-3 rounded-xl border p-4', look.box)}
     >
-      <WarningCircleIcon size={22} color={colors.Danger} weight="bold" />
-      <Text className="flex-1 text-sm text-red-700 dark:text-red-300">{line}</Text>
+      <WarningCircleIcon
+        size={22}
+        color={tone === 'danger' ? colors.Danger : colors.Warning}
+        weight="bold"
+      />
+      <Text className={cx('flex-1 text-sm', look.text)}>{text}</Text>
     </View>
   );
+}
+
+/** The danger card that shows why the last run failed. */
+export function FailureCard({ error }: { error: unknown }) {
+  return <NoticeCard tone="danger" text={useErrorTranslation(error)} testID="failure-card" />;
 }
 
 /** A capitalised caption above a block of a form. */
