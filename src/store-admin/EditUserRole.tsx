@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import {
   type UserRole,
 } from '@/core/graphql/generated';
 import { useThemeColors } from '@/core/preferences';
+import { useOnePress } from '@/store/confirm/useOnePress';
 import type { StoreStackParamList } from '@/store/navigation/types';
 import { Button, Card, ScreenWrapper } from '@/ui/components';
 import { cx } from '@/ui/cx';
@@ -40,16 +41,22 @@ function EditRole({ navigation, route }: Props) {
     navigation.setOptions({ title: t('settingsEditUserRole.navTitle') });
   }, [navigation, t]);
 
-  const save = async () => {
-    setLocked(true);
-    try {
-      const answer = await editRole({ variables: { role: chosen as UserRole, storeId, userId } });
-      if (answer.data?.editUserRoleInStore === true) navigation.goBack();
-    } catch (failure) {
-      setLocked(false);
-      console.error(failure);
-    }
-  };
+  // One save at a time, even for two presses in the same frame.
+  const { press: save } = useOnePress(
+    useCallback(async () => {
+      setLocked(true);
+      try {
+        const answer = await editRole({ variables: { role: chosen as UserRole, storeId, userId } });
+        if (answer.data?.editUserRoleInStore !== true) return false;
+        navigation.goBack();
+        return true;
+      } catch (failure) {
+        setLocked(false);
+        console.error(failure);
+        return false;
+      }
+    }, [editRole, chosen, storeId, userId, navigation]),
+  );
 
   return (
     <ScreenWrapper contentClassName="gap-5 p-4">

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -7,6 +8,7 @@ import {
   useDeleteUserRoleFromStoreMutation,
 } from '@/core/graphql/generated';
 import { useThemeColors } from '@/core/preferences';
+import { useOnePress } from '@/store/confirm/useOnePress';
 import type { StoreStackParamList } from '@/store/navigation/types';
 import { Button, Card, ScreenWrapper } from '@/ui/components';
 import { cx } from '@/ui/cx';
@@ -33,15 +35,20 @@ function ConfirmRemoval({ navigation, route }: Props) {
     }
   };
 
-  const confirm = async () => {
-    try {
-      const answer = await removeMember({ variables: { userId, storeId } });
-      // This confirmation and the role edit under it: back on the member list.
-      if (answer.data?.deleteUserRoleFromStore === true) navigation.pop(2);
-    } catch (failure) {
-      console.error(failure);
-    }
-  };
+  const { press: confirm } = useOnePress(
+    useCallback(async () => {
+      try {
+        const answer = await removeMember({ variables: { userId, storeId } });
+        if (answer.data?.deleteUserRoleFromStore !== true) return false;
+        // This confirmation and the role edit under it: back on the member list.
+        navigation.pop(2);
+        return true;
+      } catch (failure) {
+        console.error(failure);
+        return false;
+      }
+    }, [removeMember, userId, storeId, navigation]),
+  );
 
   return (
     <ScreenWrapper scroll contentClassName="gap-4 p-4">
