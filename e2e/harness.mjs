@@ -191,6 +191,20 @@ export function browser() {
   return browserPromise;
 }
 
+/** A Chromium of its own whose camera shows the Y4M clip `video`, in a loop. */
+export function launchWithFakeCamera(video) {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  });
+}
+
 export async function closeBrowser() {
   if (!browserPromise) return;
   const b = await browserPromise;
@@ -199,14 +213,16 @@ export async function closeBrowser() {
 }
 
 /**
- * A fresh browser context on the served export. Every request to a host that is not loopback is
- * aborted and recorded in `problems`, and so is every uncaught page error.
+ * A fresh browser context on the served export (in `using`, else the journeys' shared Chromium;
+ * `camera` allows the camera). Every request to a host that is not loopback is aborted and
+ * recorded in `problems`, and so is every uncaught page error.
  */
 export async function openApp(
   appUrl,
-  { path: startPath = '/', viewport = { width: 412, height: 915 } } = {},
+  { path: startPath = '/', viewport = { width: 412, height: 915 }, using, camera = false } = {},
 ) {
-  const context = await (await browser()).newContext({ viewport, locale: 'en-US' });
+  const context = await (using ?? (await browser())).newContext({ viewport, locale: 'en-US' });
+  if (camera) await context.grantPermissions(['camera'], { origin: new URL(appUrl).origin });
   const problems = [];
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());

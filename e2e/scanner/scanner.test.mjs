@@ -7,9 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { chromium } from 'playwright-core';
-
-import { CHROMIUM_ARGS, ROOT, findChromium, serveStatic } from '../harness.mjs';
+import { ROOT, launchWithFakeCamera, serveStatic } from '../harness.mjs';
 import { writeQrVideo } from './makeQrVideo.mjs';
 
 const CODE = 'qv-user-olfa';
@@ -50,16 +48,7 @@ before(async () => {
   const video = writeQrVideo(work, CODE);
   await exportProbe(dist, cache);
   site = await serveStatic(dist);
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  });
+  browser = await launchWithFakeCamera(video);
 });
 
 after(async () => {

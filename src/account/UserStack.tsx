@@ -15,7 +15,10 @@ import { ChangeEmail } from './ChangeEmail';
 import { ChangePassword } from './ChangePassword';
 import { DeleteAccount } from './DeleteAccount';
 import { EditProfile } from './EditProfile';
+import { InvitationDetail } from './InvitationDetail';
 import { MyProfile } from './MyProfile';
+import { MyQRCode } from './MyQRCode';
+import { MyRequests } from './MyRequests';
 
 // Each route with its screen and its header title (a "navigation" key), in the stack's order;
 // the first is shown when no `screen` is named. Routes whose screen is not built yet show the
@@ -23,9 +26,9 @@ import { MyProfile } from './MyProfile';
 const ROUTES: Record<UserStackRouteName, { screen: ComponentType<never>; title: string }> = {
   MyProfile: { screen: MyProfile, title: 'tab_profile' },
   MyHistory: { screen: NotAvailableYet, title: 'header_myHistory' },
-  MyRequests: { screen: NotAvailableYet, title: 'header_myRequests' },
-  InvitationDetail: { screen: NotAvailableYet, title: 'header_invitationDetail' },
-  MyQRCode: { screen: NotAvailableYet, title: 'header_myQRCode' },
+  MyRequests: { screen: MyRequests, title: 'header_myRequests' },
+  InvitationDetail: { screen: InvitationDetail, title: 'header_invitationDetail' },
+  MyQRCode: { screen: MyQRCode, title: 'header_myQRCode' },
   ChangeCurrency: { screen: ChangeCurrency, title: 'header_currency' },
   EditProfile: { screen: EditProfile, title: 'header_editProfile' },
   ChangePassword: { screen: ChangePassword, title: 'header_changePassword' },

@@ -42,6 +42,12 @@ import { OperationQueued } from './queue/OperationQueued';
 import { PendingOperations } from './queue/PendingOperations';
 import { ShowItemInStore } from './ShowItemInStore';
 import { BottomTabs } from './tabs/BottomTabs';
+import { AddUserRole } from '@/store-admin/AddUserRole';
+import { AddUserRoleConfirmation } from '@/store-admin/AddUserRoleConfirmation';
+import { EditUserRole } from '@/store-admin/EditUserRole';
+import { RemoveUserRoleConfirmation } from '@/store-admin/RemoveUserRoleConfirmation';
+import { StoreSentRequests } from '@/store-admin/StoreSentRequests';
+import { UsersRoles } from '@/store-admin/UsersRoles';
 
 const TOAST_DELAY_MS = 1000;
 
@@ -65,12 +71,12 @@ const SCREENS: Record<StoreRouteName, ComponentType<never>> = {
   BuyConfirmedOperation: BuyConfirmedOperation,
   TransferItemsConfirmation: TransferItemsConfirmation,
   TransferItemsConfirmed: TransferItemsConfirmed,
-  UsersRoles: NotAvailableYet,
-  AddUserRole: NotAvailableYet,
-  AddUserRoleConfirmation: NotAvailableYet,
-  EditUserRole: NotAvailableYet,
-  RemoveUserRoleConfirmation: NotAvailableYet,
-  StoreSentRequests: NotAvailableYet,
+  UsersRoles: UsersRoles,
+  AddUserRole: AddUserRole,
+  AddUserRoleConfirmation: AddUserRoleConfirmation,
+  EditUserRole: EditUserRole,
+  RemoveUserRoleConfirmation: RemoveUserRoleConfirmation,
+  StoreSentRequests: StoreSentRequests,
   OperationQueued: OperationQueued,
   PendingOperations: PendingOperations,
   EditStoreName: EditStoreName,

@@ -44,3 +44,13 @@ it('keeps the chosen rows out of the address', () => {
   const path = linking.getPathFromState?.(state as never, linking.config as never);
   expect(path).toBe('/store/s-1/remove-items/confirm?resetStock=true');
 });
+
+it.each([
+  ['/store/s-1/members', 'UsersRoles'],
+  ['/store/s-1/members/add', 'AddUserRole'],
+  ['/store/s-1/sent-requests', 'StoreSentRequests'],
+])('opens %s as the store route %s above the tabs', (path, route) => {
+  const [, store] = routesOf(path);
+  expect(store?.params).toMatchObject({ storeId: 's-1' });
+  expect(store?.state?.routes.map((r) => r.name)).toEqual(['StoreTabNavigation', route]);
+});

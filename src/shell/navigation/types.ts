@@ -11,7 +11,7 @@ export type UserStackParamList = {
   MyProfile: undefined;
   MyHistory: undefined;
   MyRequests: undefined;
-  InvitationDetail: undefined;
+  InvitationDetail: { invitationId: string };
   MyQRCode: undefined;
   ChangeCurrency: undefined;
   EditProfile: undefined;

@@ -87,6 +87,7 @@ export function fakeNavigation() {
     goBack: jest.fn(),
     setOptions: jest.fn(),
     pop: jest.fn(),
+    popTo: jest.fn(),
     navigate: jest.fn(),
   };
 }

@@ -1,0 +1,79 @@
+// The invitation form's scanner in Chromium, its fake camera showing the QR code of a username as
+// the QR code screen draws it (the same code: the username alone, error correction M).
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { oliveCorner, shopSeed, user } from '../fixtures.mjs';
+import {
+  launchWithFakeCamera,
+  openApp,
+  openRoute,
+  runSettings,
+  serveStatic,
+  showsText,
+  signIn,
+  startService,
+  visible,
+} from '../harness.mjs';
+import { writeQrVideo } from '../scanner/makeQrVideo.mjs';
+
+const [olfa, nadia] = [user('olfa'), user('nadia')];
+const seed = shopSeed({ users: [olfa, nadia], stores: [oliveCorner()], articles: [], links: [] });
+
+let work;
+let camera;
+
+before(async () => {
+  work = mkdtempSync(path.join(os.tmpdir(), 'qv-invite-qr-'));
+  camera = await launchWithFakeCamera(writeQrVideo(work, nadia.username));
+});
+
+after(async () => {
+  await camera?.close();
+  if (work) rmSync(work, { recursive: true, force: true });
+});
+
+test('the scanner reads the invitee username from the QR code and the invitation goes to her', async () => {
+  const service = await startService({ seed });
+  const site = await serveStatic(runSettings().distDir);
+  let app = null;
+  try {
+    app = await openApp(site.url, { using: camera, camera: true });
+    const { page } = app;
+
+    await signIn(page, olfa.username, olfa.password);
+    await openRoute(page, site.url, '/store/s-olive/members/add');
+    await showsText(page, 'Send an invitation to join Olive Corner.');
+    await visible(page, 'invite-username').fill('someone else');
+    await visible(page, 'input-right-icon').click();
+    await page.waitForFunction(
+      (expected) =>
+        [...document.querySelectorAll('[data-testid="invite-username"]')].some(
+          (field) => field.value === expected,
+        ),
+      nadia.username,
+      { timeout: 30_000 },
+    );
+    await page.getByText('Point the camera at a QR code').waitFor({ state: 'detached' });
+
+    await visible(page, 'role-dropdown').click();
+    await page.getByRole('menuitem', { name: 'CONSUMER', exact: true }).click();
+    await visible(page, 'send-invitation').click();
+    await showsText(page, 'Send an invitation to nadia as CONSUMER in Olive Corner?');
+    await visible(page, 'confirm-invitation').click();
+    await showsText(page, 'Invitation sent');
+    const sent = [...service.state.db.requests.values()];
+    assert.deepEqual(
+      sent.map((r) => [r.userId, r.role, r.status]),
+      [['u-nadia', 'CONSUMER', 'PENDING']],
+    );
+    assert.deepEqual(app.problems, []);
+  } finally {
+    await app?.context.close();
+    await site.close();
+    await service.close();
+  }
+});

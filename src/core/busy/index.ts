@@ -1,0 +1,1 @@
+export { createBusyIds, useBusyIds, type BusyIds } from './busyIds';
