@@ -12,6 +12,11 @@ import { useErrorTranslation } from '@/core/errors';
 import { useThemeColors } from '@/core/preferences';
 import { StoreProvider, useStoreContext, useStoreEntity } from '@/core/store';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
+import { BalanceManagement } from '@/store-admin/balance/BalanceManagement';
+import { DepositMoney } from '@/store-admin/balance/DepositMoney';
+import { WithdrawMoney } from '@/store-admin/balance/WithdrawMoney';
+import { StoreOperationDetails } from '@/store-admin/details/StoreOperationDetails';
+import { StoreHistory } from '@/store-admin/history/StoreHistory';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { ArrowLeftIcon } from '@/ui/icons';
 import { LoadingScreen } from '@/ui/LoadingScreen';
@@ -67,11 +72,11 @@ const SCREENS: Record<StoreRouteName, ComponentType<never>> = {
   PendingOperations: PendingOperations,
   EditStoreName: NotAvailableYet,
   ChangeStoreImage: NotAvailableYet,
-  BalanceManagement: NotAvailableYet,
-  DepositMoney: NotAvailableYet,
-  WithdrawMoney: NotAvailableYet,
-  StoreHistory: NotAvailableYet,
-  OperationDetails: NotAvailableYet,
+  BalanceManagement: BalanceManagement,
+  DepositMoney: DepositMoney,
+  WithdrawMoney: WithdrawMoney,
+  StoreHistory: StoreHistory,
+  OperationDetails: StoreOperationDetails,
 };
 
 type Look = 'header' | 'headerNoBack' | 'none';

@@ -44,3 +44,17 @@ it('keeps the chosen rows out of the address', () => {
   const path = linking.getPathFromState?.(state as never, linking.config as never);
   expect(path).toBe('/store/s-1/remove-items/confirm?resetStock=true');
 });
+
+it.each([
+  ['/store/s-1/history?mode=invoices', 'StoreHistory', { mode: 'invoices' }],
+  ['/store/s-1/history', 'StoreHistory', undefined],
+  ['/store/s-1/history/log-7', 'OperationDetails', { operationId: 'log-7' }],
+  ['/store/s-1/balance', 'BalanceManagement', undefined],
+  ['/store/s-1/balance/withdraw', 'WithdrawMoney', undefined],
+])('opens %s as the store route %s', (path, name, params) => {
+  const [, store] = routesOf(path);
+  expect(store?.state?.routes.map((r) => [r.name, r.params])).toEqual([
+    ['StoreTabNavigation', undefined],
+    [name, params],
+  ]);
+});

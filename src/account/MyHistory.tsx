@@ -1,0 +1,47 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import {
+  GetMyHistoryDocument,
+  type GetMyHistoryQuery,
+  type GetMyHistoryQueryVariables,
+} from '@/core/graphql/generated';
+import { HISTORY_FILTER_TYPES, LogView, toggleType, useHistoryPages } from '@/store-admin/history';
+
+const CHIP_KEYS = {
+  BUY_ITEMS: 'history_filter_purchases',
+  SELL_ITEMS: 'history_filter_sales',
+  TRANSFER_ITEMS: 'history_filter_transfers',
+  ADD_INVENTORY: 'history_filter_fills',
+  REMOVE_INVENTORY: 'history_filter_removals',
+} as const;
+
+/** The signed-in user's own action log, in every store, page by page. */
+export function MyHistory() {
+  const { t } = useTranslation('profile');
+  const [selected, setSelected] = useState<string[]>([]);
+  const chips = useMemo(
+    () => HISTORY_FILTER_TYPES.map((type) => ({ type, label: t(CHIP_KEYS[type]) })),
+    [t],
+  );
+  const log = useHistoryPages<GetMyHistoryQuery, GetMyHistoryQueryVariables>({
+    document: GetMyHistoryDocument,
+    field: 'getMyHistory',
+    variables: selected.length > 0 ? { actionTypes: selected } : {},
+  });
+  const onChip = useCallback(
+    (type: string | null) => setSelected((current) => toggleType(current, type ?? '')),
+    [],
+  );
+  return (
+    <LogView
+      log={log}
+      chips={chips}
+      selected={selected}
+      onChip={onChip}
+      errorTitle={t('history_error')}
+    />
+  );
+}
+
+export default MyHistory;
