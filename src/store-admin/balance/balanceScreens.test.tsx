@@ -77,11 +77,13 @@ describe('the balance screen', () => {
   });
 });
 
+type ScreenProps = Parameters<typeof DepositMoney>[0];
+
 const twins = [
   { name: 'deposit', Screen: DepositMoney, route: 'DepositMoney', sign: 1, ok: 'Confirm deposit' },
   {
     name: 'withdrawal',
-    Screen: WithdrawMoney,
+    Screen: WithdrawMoney as unknown as typeof DepositMoney,
     route: 'WithdrawMoney',
     sign: -1,
     ok: 'Confirm withdrawal',
@@ -93,7 +95,7 @@ describe.each(twins)('a $name', ({ Screen, route, sign, ok }) => {
     const client = storeClient(mocks);
     const mutate = jest.spyOn(client, 'mutate');
     const { navigation, props } = screenProps(route, undefined);
-    renderInStore(<Screen {...(props as never)} />, client, scope);
+    renderInStore(<Screen {...(props as ScreenProps)} />, client, scope);
     return { navigation, mutate };
   }
 
