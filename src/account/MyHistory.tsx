@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -6,7 +6,12 @@ import {
   type GetMyHistoryQuery,
   type GetMyHistoryQueryVariables,
 } from '@/core/graphql/generated';
-import { HISTORY_FILTER_TYPES, LogView, toggleType, useHistoryPages } from '@/store-admin/history';
+import {
+  HISTORY_FILTER_TYPES,
+  LogView,
+  useHistoryPages,
+  useTypeFilter,
+} from '@/store-admin/history';
 
 const CHIP_KEYS = {
   BUY_ITEMS: 'history_filter_purchases',
@@ -19,7 +24,7 @@ const CHIP_KEYS = {
 /** The signed-in user's own action log, in every store, page by page. */
 export function MyHistory() {
   const { t } = useTranslation('profile');
-  const [selected, setSelected] = useState<string[]>([]);
+  const { selected, onChip } = useTypeFilter();
   const chips = useMemo(
     () => HISTORY_FILTER_TYPES.map((type) => ({ type, label: t(CHIP_KEYS[type]) })),
     [t],
@@ -29,10 +34,6 @@ export function MyHistory() {
     field: 'getMyHistory',
     variables: selected.length > 0 ? { actionTypes: selected } : {},
   });
-  const onChip = useCallback(
-    (type: string | null) => setSelected((current) => toggleType(current, type ?? '')),
-    [],
-  );
   return (
     <LogView
       log={log}

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -16,8 +16,8 @@ import type { StoreStackParamList } from '@/store/navigation/types';
 import { AccessRefused } from '../AccessRefused';
 import { canOpenStoreHistory, historyModeOf, type HistoryMode } from '../access';
 import { LogView } from './LogView';
-import { toggleType, type LogEntry } from './historyPaging';
-import { HISTORY_FILTER_TYPES, type TypeChip } from './TypeChips';
+import type { LogEntry } from './historyPaging';
+import { HISTORY_FILTER_TYPES, useTypeFilter, type TypeChip } from './TypeChips';
 import { useHistoryPages } from './useHistoryPages';
 
 type Props = NativeStackScreenProps<StoreStackParamList, 'StoreHistory'>;
@@ -68,17 +68,10 @@ export function StoreHistory({ navigation, route }: Props) {
   const scope = useStoreContext();
   const mode = historyModeOf(route.params?.mode);
   const allowed = canOpenStoreHistory(scope, mode);
-  const [selected, setSelected] = useState<string[]>([]);
+  const { selected, onChip } = useTypeFilter(mode === 'invoices');
   const chips = useModeChips(mode);
   const log = useStoreLog(scope.storeId, mode, selected, allowed);
 
-  const onChip = useCallback(
-    (type: string | null) => {
-      if (mode === 'history') setSelected((current) => toggleType(current, type ?? ''));
-      else setSelected(type === null ? [] : [type]);
-    },
-    [mode],
-  );
   const openDetails = useCallback(
     (entry: LogEntry) => navigation.navigate('OperationDetails', { operationId: entry._id }),
     [navigation],

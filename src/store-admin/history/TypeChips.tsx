@@ -1,8 +1,11 @@
+import { useCallback, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { cx } from '@/ui/cx';
 import { cardBg, neutralBorder, textMuted } from '@/ui/surfaces';
 import { primaryFill } from '@/ui/widgets/tones';
+
+import { toggleType } from './historyPaging';
 
 export interface TypeChip {
   /** The action type, or null for the chip that clears the selection. */
@@ -52,3 +55,20 @@ export const HISTORY_FILTER_TYPES = [
   'ADD_INVENTORY',
   'REMOVE_INVENTORY',
 ] as const;
+
+/**
+ * The chosen types of a history screen and the chip handler: any subset in the order chosen, or
+ * with `single` at most one, the chip without a type clearing it.
+ */
+export function useTypeFilter(single = false) {
+  const [selected, setSelected] = useState<string[]>([]);
+  const onChip = useCallback(
+    (type: string | null) => {
+      if (type === null) setSelected([]);
+      else if (single) setSelected([type]);
+      else setSelected((current) => toggleType(current, type));
+    },
+    [single],
+  );
+  return { selected, onChip };
+}

@@ -5,18 +5,9 @@ import { ApolloClient } from '@apollo/client';
 import { createCache } from '@/core/graphql/cache';
 import { scriptedLink } from '@/core/graphql/testing/scriptedServer';
 
-export interface LoggedEntry {
-  _id: string;
-  actionType: string;
-  createdAt: string;
-  currency: string | null;
-  totalAmount: number | null;
-  userId: string;
-  username: string;
-  storeId: string | null;
-  storeName: string | null;
-  items: { articleId: string; articleName: string; quantity: number; unitPrice: number | null }[];
-}
+import type { LogEntry } from './historyPaging';
+
+export type LoggedEntry = Omit<LogEntry, '__typename'>;
 
 const TYPES = ['SELL_ITEMS', 'BUY_ITEMS', 'TRANSFER_ITEMS'];
 
