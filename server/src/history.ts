@@ -22,7 +22,11 @@ export function pageOf(entries: LogEntry[], { page, limit }: PageArgs) {
   checks.done();
   const size = Math.min(limit ?? DEFAULT_LIMIT, MAX_LIMIT);
   const number = page ?? 1;
-  const newestFirst = [...entries].reverse();
+  // Seeded entries carry their own dates: order by date, the later logged first on a tie.
+  const newestFirst = entries
+    .map((entry, order) => ({ entry, order }))
+    .sort((a, b) => b.entry.createdAt.localeCompare(a.entry.createdAt) || b.order - a.order)
+    .map(({ entry }) => entry);
   return {
     items: newestFirst.slice((number - 1) * size, number * size),
     page: number,

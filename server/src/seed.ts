@@ -61,6 +61,24 @@ export interface Seed {
     status?: RequestStatus;
     seen?: boolean;
   }[];
+  /** Entries logged before the service started, oldest first (kinds no operation logs now). */
+  logs?: {
+    id: string;
+    actionType: string;
+    createdAt: string;
+    userId: string;
+    storeId?: string | null;
+    otherStoreId?: string | null;
+    currency?: string | null;
+    totalAmount?: number | null;
+    items?: {
+      articleId: string;
+      articleName: string;
+      quantity: number;
+      unitPrice?: number | null;
+    }[];
+    details?: Record<string, unknown>;
+  }[];
   appVersion?: Partial<AppVersion>;
 }
 
@@ -165,6 +183,29 @@ export async function buildDb(seed: Seed): Promise<Db> {
       status,
       seen: r.seen ?? false,
       createdAt,
+    });
+  }
+
+  for (const l of seed.logs ?? []) {
+    const author = db.users.get(l.userId);
+    const store = l.storeId ? db.stores.get(l.storeId) : undefined;
+    need(author, `log ${l.id}: unknown user ${l.userId}`);
+    need(!l.storeId || store, `log ${l.id}: unknown store ${l.storeId}`);
+    need(!Number.isNaN(Date.parse(l.createdAt)), `log ${l.id}: bad date ${l.createdAt}`);
+    need(!db.logs.some((e) => e._id === l.id), `log id ${l.id} twice`);
+    db.logs.push({
+      _id: l.id,
+      actionType: l.actionType,
+      createdAt: new Date(l.createdAt).toISOString(),
+      currency: l.currency !== undefined ? l.currency : store?.currency || null,
+      totalAmount: l.totalAmount ?? null,
+      userId: author.id,
+      username: author.username,
+      storeId: store?.id ?? null,
+      storeName: store?.name ?? null,
+      otherStoreId: l.otherStoreId ?? null,
+      items: (l.items ?? []).map((i) => ({ ...i, unitPrice: i.unitPrice ?? null })),
+      details: l.details ?? {},
     });
   }
 

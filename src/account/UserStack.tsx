@@ -8,7 +8,6 @@ import { useTranslation } from 'react-i18next';
 import { useThemeColors } from '@/core/preferences';
 import type { UserStackParamList, UserStackRouteName } from '@/shell/navigation/types';
 import { HeaderBackButton } from '@/ui/HeaderBackButton';
-import { NotAvailableYet } from '@/ui/NotAvailableYet';
 
 import { ChangeCurrency } from './ChangeCurrency';
 import { ChangeEmail } from './ChangeEmail';
@@ -16,6 +15,7 @@ import { ChangePassword } from './ChangePassword';
 import { DeleteAccount } from './DeleteAccount';
 import { EditProfile } from './EditProfile';
 import { InvitationDetail } from './InvitationDetail';
+import { MyHistory } from './MyHistory';
 import { MyProfile } from './MyProfile';
 import { MyQRCode } from './MyQRCode';
 import { MyRequests } from './MyRequests';
@@ -25,7 +25,7 @@ import { MyRequests } from './MyRequests';
 // placeholder.
 const ROUTES: Record<UserStackRouteName, { screen: ComponentType<never>; title: string }> = {
   MyProfile: { screen: MyProfile, title: 'tab_profile' },
-  MyHistory: { screen: NotAvailableYet, title: 'header_myHistory' },
+  MyHistory: { screen: MyHistory, title: 'header_myHistory' },
   MyRequests: { screen: MyRequests, title: 'header_myRequests' },
   InvitationDetail: { screen: InvitationDetail, title: 'header_invitationDetail' },
   MyQRCode: { screen: MyQRCode, title: 'header_myQRCode' },

@@ -16,8 +16,13 @@ import {
   useStoreEntity,
 } from '@/core/store';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
+import { BalanceManagement } from '@/store-admin/balance/BalanceManagement';
+import { DepositMoney } from '@/store-admin/balance/DepositMoney';
+import { WithdrawMoney } from '@/store-admin/balance/WithdrawMoney';
 import { ChangeStoreImage } from '@/store-admin/ChangeStoreImage';
+import { StoreOperationDetails } from '@/store-admin/details/StoreOperationDetails';
 import { EditStoreName } from '@/store-admin/EditStoreName';
+import { StoreHistory } from '@/store-admin/history/StoreHistory';
 import { HeaderBackButton } from '@/ui/HeaderBackButton';
 import { useShownHeader } from '@/ui/headerOptions';
 import { NotAvailableYet } from '@/ui/NotAvailableYet';
@@ -81,11 +86,11 @@ const SCREENS: Record<StoreRouteName, ComponentType<never>> = {
   PendingOperations: PendingOperations,
   EditStoreName: EditStoreName,
   ChangeStoreImage: ChangeStoreImage,
-  BalanceManagement: NotAvailableYet,
-  DepositMoney: NotAvailableYet,
-  WithdrawMoney: NotAvailableYet,
-  StoreHistory: NotAvailableYet,
-  OperationDetails: NotAvailableYet,
+  BalanceManagement: BalanceManagement,
+  DepositMoney: DepositMoney,
+  WithdrawMoney: WithdrawMoney,
+  StoreHistory: StoreHistory,
+  OperationDetails: StoreOperationDetails,
 };
 
 type Look = 'header' | 'headerNoBack' | 'none';

@@ -46,11 +46,18 @@ it('keeps the chosen rows out of the address', () => {
 });
 
 it.each([
-  ['/store/s-1/members', 'UsersRoles'],
-  ['/store/s-1/members/add', 'AddUserRole'],
-  ['/store/s-1/sent-requests', 'StoreSentRequests'],
-])('opens %s as the store route %s above the tabs', (path, route) => {
+  ['/store/s-1/history?mode=invoices', 'StoreHistory', { mode: 'invoices' }],
+  ['/store/s-1/history', 'StoreHistory', undefined],
+  ['/store/s-1/history/log-7', 'OperationDetails', { operationId: 'log-7' }],
+  ['/store/s-1/balance', 'BalanceManagement', undefined],
+  ['/store/s-1/balance/withdraw', 'WithdrawMoney', undefined],
+  ['/store/s-1/members', 'UsersRoles', undefined],
+  ['/store/s-1/members/add', 'AddUserRole', undefined],
+  ['/store/s-1/sent-requests', 'StoreSentRequests', undefined],
+])('opens %s as the store route %s', (path, name, params) => {
   const [, store] = routesOf(path);
-  expect(store?.params).toMatchObject({ storeId: 's-1' });
-  expect(store?.state?.routes.map((r) => r.name)).toEqual(['StoreTabNavigation', route]);
+  expect(store?.state?.routes.map((r) => [r.name, r.params])).toEqual([
+    ['StoreTabNavigation', undefined],
+    [name, params],
+  ]);
 });
