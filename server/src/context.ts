@@ -64,8 +64,9 @@ export function storeFor(
 }
 
 /**
- * Whether a user may read a store's cash and stock: its owner and members, and the managers of
- * another store of the same owner (who see it as a transfer destination).
+ * Whether a user may read which items a store links: its owner and members, and the managers of
+ * another store of the same owner (who see it as a transfer destination). Its figures are
+ * `canSeeFigures`.
  */
 export function canSeeContents(ctx: Ctx, store: Store): boolean {
   if (!ctx.userId) return false;
@@ -76,4 +77,9 @@ export function canSeeContents(ctx: Ctx, store: Store): boolean {
     if (access && MANAGERS.includes(access)) return true;
   }
   return false;
+}
+
+/** Whether a user may read a store's figures (cash, stock, costs, prices): its owner and members. */
+export function canSeeFigures(ctx: Ctx, store: Store): boolean {
+  return ctx.userId !== null && accessIn(store, ctx.userId) !== null;
 }
