@@ -20,6 +20,8 @@ export interface Ctx {
   state: State;
   userId: string | null;
   accessToken: string | null;
+  /** Stores whose figures this answer may show beyond the user's own: a transfer's destination. */
+  shownStores?: Set<string>;
 }
 
 export type Access = 'OWNER' | UserRole;
@@ -79,7 +81,11 @@ export function canSeeContents(ctx: Ctx, store: Store): boolean {
   return false;
 }
 
-/** Whether a user may read a store's figures (cash, stock, costs, prices): its owner and members. */
+/**
+ * Whether a user may read a store's figures (cash, stock, costs, prices): its owner and members,
+ * and the author of a transfer into it in that transfer's own answer.
+ */
 export function canSeeFigures(ctx: Ctx, store: Store): boolean {
-  return ctx.userId !== null && accessIn(store, ctx.userId) !== null;
+  if (ctx.userId === null) return false;
+  return accessIn(store, ctx.userId) !== null || ctx.shownStores?.has(store.id) === true;
 }

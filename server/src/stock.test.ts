@@ -445,6 +445,23 @@ describe('figures of the owner’s other stores', () => {
     }
   });
 
+  test('a transfer by an ADMIN still answers with the destination’s new figures', async () => {
+    const answer = await service.gql(
+      doc('transferItemsBetweenStores'),
+      {
+        sourceStoreId: 'st1',
+        destinationStoreId: 'st2',
+        items: [{ itemId: 'a1', quantity: 1, itemName: 'Tea' }],
+      },
+      token,
+    );
+    assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+    const destination = answer.data!.transferItemsBetweenStores.destinationStore;
+    assert.equal(destination.articlesToStore[0].stock, 1);
+    const probe = await service.gql(doc('getStoresForTransfer'), { from: 'st1' }, token);
+    assert.equal(probe.errors, undefined, JSON.stringify(probe.errors));
+  });
+
   test('an item read by an ADMIN lists only the stores the ADMIN holds a role in', async () => {
     const answer = await service.gql(doc('getItem'), { itemId: 'a1' }, token);
     assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));

@@ -320,6 +320,8 @@ export function transfer(ctx: Ctx, sourceId: string, destinationId: string, item
   checkFinite([...draftFigures(from, lines), ...draftFigures(to, lines), ['total', total]]);
   commit(ctx, source.id, from);
   commit(ctx, destination.id, to);
+  // The answer carries the destination's new figures back to the author.
+  (ctx.shownStores ??= new Set()).add(destination.id);
   const transactionId = randomUUID();
   const price = (l: Line) => from.get(l.articleId)!.sellingPrice;
   log(
