@@ -15,11 +15,12 @@ jest.mock('nativewind', () => ({
 const realFetch = globalThis.fetch;
 let releaseHeld: () => void = () => {};
 
-/** Serves every table at once, but holds those of `held` until released. */
-function serve(held: string) {
+/** Serves every table at once, but holds those of `held` until released and fails `failing`. */
+function serve(held: string, failing?: string) {
   const gate = new Promise<void>((resolve) => (releaseHeld = resolve));
   globalThis.fetch = jest.fn(async (url: string) => {
     const lng = /\/i18n\/([^/]+)\//.exec(url)?.[1] ?? '';
+    if (lng === failing) throw new TypeError('Network request failed');
     if (lng === held) await gate;
     return { status: 200, text: async () => JSON.stringify({ cancel: `cancel in ${lng}` }) };
   }) as unknown as typeof fetch;
@@ -59,4 +60,28 @@ it('lets a language picked during the start-up load win over the stored one', as
     switchingLanguage: false,
   });
   expect(await AsyncStorage.getItem('@quintavellor:language')).toBe('en');
+});
+
+it('brings the texts back to the stored language when a pick during the load fails', async () => {
+  await i18n.changeLanguage('en');
+  await AsyncStorage.setItem('@quintavellor:language', 'pt');
+  serve('pt', 'ar');
+  const { result } = renderHook(useScreen, { wrapper });
+  await waitFor(() => expect(globalThis.fetch).toHaveBeenCalled());
+
+  let picking: Promise<void> = Promise.resolve();
+  act(() => {
+    picking = result.current.setLanguage('ar');
+  });
+  await act(async () => {
+    releaseHeld();
+    await picking;
+  });
+  await waitFor(() => expect(result.current.i18nReady).toBe(true));
+
+  await waitFor(() =>
+    expect(result.current).toMatchObject({ language: 'pt', text: 'cancel in pt' }),
+  );
+  expect(i18n.language).toBe('pt');
+  expect(await AsyncStorage.getItem('@quintavellor:language')).toBe('pt');
 });

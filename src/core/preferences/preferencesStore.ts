@@ -103,7 +103,11 @@ export async function switchLanguage(code: LanguageCode, steps: SwitchSteps): Pr
     try {
       await steps.preload(code, isCurrent);
     } catch {
-      if (isCurrent()) steps.applyLanguage(previous);
+      if (!isCurrent()) return;
+      steps.applyLanguage(previous);
+      // A start-up load this pick took over never switched: bring the texts to the previous
+      // language too, so texts and picker agree (nothing is fetched when it is held already).
+      await steps.preload(previous, isCurrent).catch(() => undefined);
       return;
     }
     // A later pick decides what is shown and stored.
