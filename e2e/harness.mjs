@@ -278,6 +278,20 @@ export const byText = (page, text) => page.getByText(text, { exact: typeof text 
 export const byTestId = (page, id) => page.getByTestId(id);
 
 /** Waits until `text` is visible; gives its locator. */
+/**
+ * Waits until `read()` (a locator's text, value or count) gives `expected`; fails with the last
+ * value read. What a screen shows after a tap or an answer is drawn when it is drawn.
+ */
+export async function waitForValue(read, expected, { timeout = DEFAULT_TIMEOUT } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (value === expected) return;
+    if (Date.now() > deadline) assert.equal(value, expected);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 export async function waitForText(page, text, { timeout = DEFAULT_TIMEOUT } = {}) {
   const locator = byText(page, text).first();
   await locator.waitFor({ state: 'visible', timeout });

@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import {
@@ -21,6 +20,7 @@ import {
   visible,
   waitForTestId,
   waitForText,
+  waitForValue,
 } from '../harness.mjs';
 
 after(closeBrowser);
@@ -52,7 +52,7 @@ test('the owner sees their stores, items, total and alert, and filters the store
 
     // Owned stores only, added without conversion: 1200.5 + 10 × 3 and 50 + 5 × 2.
     await waitForTestId(page, 'stats-total');
-    assert.equal(await byTestId(page, 'stats-total').innerText(), '1,290.5 TND');
+    await waitForValue(() => byTestId(page, 'stats-total').innerText(), '1,290.5 TND');
     await waitForText(page, '2 stores');
     for (const id of ['s-olive', 's-port', 's-sami']) await waitForTestId(page, `store-card-${id}`);
     await waitForTestId(page, 'item-card-a-tea');
@@ -71,10 +71,10 @@ test('the owner sees their stores, items, total and alert, and filters the store
     await waitForText(page, 'Mine (2)');
     await tapText(page, 'Shared (1)');
     await visible(page, 'store-card-s-sami').waitFor();
-    assert.equal(await visible(page, 'store-card-s-olive').count(), 0);
+    await waitForValue(() => visible(page, 'store-card-s-olive').count(), 0);
     await tapText(page, 'Mine (2)');
     await visible(page, 'store-card-s-olive').waitFor();
-    assert.equal(await visible(page, 'store-card-s-sami').count(), 0);
+    await waitForValue(() => visible(page, 'store-card-s-sami').count(), 0);
   });
 });
 
@@ -86,8 +86,8 @@ test('a user holding only roles sees the shared stores and no owned total', asyn
     await waitForText(page, 'Supplier');
     await waitForText(page, 'Admin');
     await waitForText(page, '0 stores');
-    assert.equal(await byTestId(page, 'stats-total').innerText(), '0 EUR');
-    assert.equal(await byTestId(page, 'home-welcome').count(), 0);
+    await waitForValue(() => byTestId(page, 'stats-total').innerText(), '0 EUR');
+    await waitForValue(() => byTestId(page, 'home-welcome').count(), 0);
   });
 });
 
@@ -97,6 +97,6 @@ test('with stock alerts switched off the out-of-stock banner stays hidden', asyn
     await page.reload();
     await signIn(page, 'olfa', 'olfa-pass-1');
     await waitForTestId(page, 'item-card-a-tea');
-    assert.equal(await byTestId(page, 'stock-alerts-banner').count(), 0);
+    await waitForValue(() => byTestId(page, 'stock-alerts-banner').count(), 0);
   });
 });

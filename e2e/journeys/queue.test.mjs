@@ -23,6 +23,7 @@ import {
   visible,
   waitForQueue,
   waitForText,
+  waitForValue,
 } from '../harness.mjs';
 
 after(closeBrowser);
@@ -98,7 +99,7 @@ test('a delivery queued offline is listed as pending, then sent once and gone fr
     await openRoute(page, appUrl, PENDING);
     await waitForText(page, 'No pending operations');
     await waitForText(page, 'All offline operations have been synced.');
-    assert.equal(await card(page, entry.id).count(), 0);
+    await waitForValue(() => card(page, entry.id).count(), 0);
   });
 });
 
@@ -137,11 +138,14 @@ test('refused purchases show as failed with the message; one is deleted, the oth
     link(service, 'a-dates').stock = 10;
     await cardButton(page, dates.id, 'Retry').click();
     await card(page, dates.id).getByText('Pending', { exact: true }).waitFor();
-    assert.equal(await card(page, dates.id).getByText('Not enough stock available').count(), 0);
+    await waitForValue(
+      () => card(page, dates.id).getByText('Not enough stock available').count(),
+      0,
+    );
     await waitForQueue(page, (queue) => queue.length === 0);
     assert.equal(link(service, 'a-dates').stock, 5);
     assert.equal(link(service, 'a-tea').stock, 1);
     assert.deepEqual(appliedMutationIds(service, 'u-olfa', 'buy'), [dates.id]);
-    assert.equal(await byText(page, 'Failed').filter({ visible: true }).count(), 0);
+    await waitForValue(() => byText(page, 'Failed').filter({ visible: true }).count(), 0);
   });
 });

@@ -32,6 +32,7 @@ import {
   waitForQueue,
   waitForTestId,
   waitForText,
+  waitForValue,
 } from '../harness.mjs';
 
 after(closeBrowser);
@@ -61,7 +62,7 @@ test('a supplier delivers stock and gets the receipt, without the store history'
     await signInToStore(page, sam, 's-olive');
     await deliverTea(page);
     await waitForText(page, 'Items to deliver (1)');
-    assert.equal(await byTestId(page, 'ask-total').innerText(), await money(page, 7.5));
+    await waitForValue(() => byTestId(page, 'ask-total').innerText(), await money(page, 7.5));
 
     await button(page, 'Confirm').click();
     await waitForText(
@@ -69,8 +70,8 @@ test('a supplier delivers stock and gets the receipt, without the store history'
       "The items below have been added to Olive Corner's stock. Settle payment at the store checkout.",
     );
     await waitForText(page, '+6 units');
-    assert.equal(await byTestId(page, 'receipt-total').innerText(), await money(page, 7.5));
-    assert.equal(await button(page, 'View history').count(), 0);
+    await waitForValue(() => byTestId(page, 'receipt-total').innerText(), await money(page, 7.5));
+    await waitForValue(() => button(page, 'View history').count(), 0);
     assert.equal(stockOf(service, 's-olive', 'a-tea'), 16);
 
     await button(page, 'Done').click();
@@ -90,7 +91,7 @@ test('a consumer buys the last dates, and the shop no longer offers them', async
     await button(page, 'Confirm').click();
     await waitForText(page, 'Purchase confirmed');
     await waitForText(page, 'x5 units');
-    assert.equal(await byTestId(page, 'receipt-total').innerText(), await money(page, 15));
+    await waitForValue(() => byTestId(page, 'receipt-total').innerText(), await money(page, 15));
     assert.equal(stockOf(service, 's-olive', 'a-dates'), 0);
 
     await button(page, 'Done').click();
@@ -113,11 +114,14 @@ test('the owner transfers to the second store and both inventories show the move
       'Are you sure you want to transfer these items from Olive Corner store to Port Stand store.',
     );
     await waitForText(page, 'x6');
-    assert.equal(await byTestId(page, 'transfer-total').innerText(), await money(page, 12));
+    await waitForValue(() => byTestId(page, 'transfer-total').innerText(), await money(page, 12));
     await button(page, 'Yes').click();
 
     await waitForText(page, 'Transfer confirmed');
-    assert.equal(await byTestId(page, 'transfer-receipt-total').innerText(), await money(page, 12));
+    await waitForValue(
+      () => byTestId(page, 'transfer-receipt-total').innerText(),
+      await money(page, 12),
+    );
     await button(page, 'View history').waitFor();
     await button(page, 'Ok').click();
     await byText(page, 'Transfer confirmed').waitFor({ state: 'detached' });
@@ -177,6 +181,6 @@ test('a queued purchase the server refuses is kept as failed with the server’s
     assert.equal(entry.type, 'BUY');
     assert.equal(entry.errorMessage, 'Not enough stock available');
     assert.equal(stockOf(service, 's-olive', 'a-dates'), 2);
-    assert.equal(await byText(page, 'Not enough stock available').count(), 0);
+    await waitForValue(() => byText(page, 'Not enough stock available').count(), 0);
   });
 });

@@ -11,6 +11,7 @@ import {
   tapText,
   waitForTestId,
   waitForText,
+  waitForValue,
 } from '../harness.mjs';
 
 after(closeBrowser);
@@ -55,10 +56,10 @@ test('a signed-out user signs in with a wrong, then the right password', async (
     await waitForText(page, 'Invalid username or password');
 
     await byTestId(page, 'login-password').fill('amira-demo');
-    assert.equal(await byText(page, 'Invalid username or password').count(), 0);
+    await waitForValue(() => byText(page, 'Invalid username or password').count(), 0);
     await byTestId(page, 'login-submit').click();
     await waitForText(page, 'Home');
-    assert.equal(await byText(page, 'Welcome Back').count(), 0);
+    await waitForValue(() => byText(page, 'Welcome Back').count(), 0);
   });
 });
 
@@ -77,8 +78,8 @@ test('an unsupported version blocks before the sign-in screen', async (t) => {
       page,
       'A new version of Quintavellor is available. Please update to continue using the app.',
     );
-    assert.equal(await byText(page, 'Welcome Back').count(), 0);
-    assert.equal(await byTestId(page, 'login-username').count(), 0);
+    await waitForValue(() => byText(page, 'Welcome Back').count(), 0);
+    await waitForValue(() => byTestId(page, 'login-username').count(), 0);
   });
 });
 

@@ -20,6 +20,7 @@ import {
   waitForQueue,
   waitForTestId,
   waitForText,
+  waitForValue,
 } from '../harness.mjs';
 
 after(closeBrowser);
@@ -57,7 +58,7 @@ test('the owner fills the store and sees the receipt and the new stock', async (
     );
     await waitForText(page, '+12 units');
     await waitForText(page, 'Unit cost: 1.25 TND');
-    assert.equal(await byTestId(page, 'receipt-total').innerText(), await money(page, 15));
+    await waitForValue(() => byTestId(page, 'receipt-total').innerText(), await money(page, 15));
     assert.equal(stockOf(service, 'a-tea'), 22);
 
     await button(page, 'Done').click();
@@ -105,7 +106,7 @@ test('removing expired dates ends on a receipt of the removed row', async (t) =>
       "The items below have been successfully removed from Olive Corner's inventory.",
     );
     await waitForText(page, '-2 units');
-    assert.equal(await byTestId(page, 'receipt-total').innerText(), await money(page, 4));
+    await waitForValue(() => byTestId(page, 'receipt-total').innerText(), await money(page, 4));
     assert.equal(stockOf(service, 'a-dates'), 3);
   });
 });
@@ -119,7 +120,7 @@ test('clearing the inventory ends on a receipt of every removed row', async (t) 
 
     await waitForText(page, '-10 units');
     await waitForText(page, '-5 units');
-    assert.equal(await byTestId(page, 'receipt-total').innerText(), await money(page, 20));
+    await waitForValue(() => byTestId(page, 'receipt-total').innerText(), await money(page, 20));
     assert.equal(stockOf(service, 'a-tea'), 0);
     assert.equal(stockOf(service, 'a-dates'), 0);
 

@@ -21,6 +21,7 @@ import {
   visible,
   waitForTestId,
   waitForText,
+  waitForValue,
 } from '../harness.mjs';
 
 after(closeBrowser);
@@ -46,7 +47,7 @@ test('the owner starts on Inventory with the balance and summary, and steps quan
   await journey(t, { seed }, async ({ page }) => {
     await signInToStore(page, olfa, 's-olive');
 
-    assert.equal(await byTestId(page, 'store-name-header').innerText(), 'Olive Corner');
+    await waitForValue(() => byTestId(page, 'store-name-header').innerText(), 'Olive Corner');
     assert.deepEqual(await tabLabels(page), [
       'Sales',
       'Restock',
@@ -56,15 +57,24 @@ test('the owner starts on Inventory with the balance and summary, and steps quan
     ]);
 
     await waitForText(page, 'Cash Balance');
-    assert.equal(await byTestId(page, 'inventory-balance').innerText(), await money(page, 100));
+    await waitForValue(
+      () => byTestId(page, 'inventory-balance').innerText(),
+      await money(page, 100),
+    );
     await waitForText(page, 'Items (2)');
     await waitForTestId(page, 'inventory-summary');
     // cost 10 × 1 + 5 × 2, sale 10 × 2 + 5 × 3
-    assert.equal(await byTestId(page, 'summary-totalCost').innerText(), await money(page, 20));
-    assert.equal(await byTestId(page, 'summary-totalSale').innerText(), await money(page, 35));
-    assert.equal(await byTestId(page, 'summary-profits').innerText(), await money(page, 15));
-    assert.equal(
-      await byTestId(page, 'summary-balanceAfterSales').innerText(),
+    await waitForValue(
+      () => byTestId(page, 'summary-totalCost').innerText(),
+      await money(page, 20),
+    );
+    await waitForValue(
+      () => byTestId(page, 'summary-totalSale').innerText(),
+      await money(page, 35),
+    );
+    await waitForValue(() => byTestId(page, 'summary-profits').innerText(), await money(page, 15));
+    await waitForValue(
+      () => byTestId(page, 'summary-balanceAfterSales').innerText(),
       await money(page, 135),
     );
 
@@ -72,23 +82,23 @@ test('the owner starts on Inventory with the balance and summary, and steps quan
     await waitForText(page, 'Deliver to');
     await visible(page, 'qty-plus-a-tea').click();
     await visible(page, 'qty-plus-a-tea').click();
-    assert.equal(await visible(page, 'qty-input-a-tea').inputValue(), '12');
+    await waitForValue(() => visible(page, 'qty-input-a-tea').inputValue(), '12');
     await visible(page, 'qty-minus-a-tea').click();
-    assert.equal(await visible(page, 'qty-input-a-tea').inputValue(), '6');
-    assert.equal(await visible(page, 'qty-hint-a-tea').innerText(), '1 x 6');
+    await waitForValue(() => visible(page, 'qty-input-a-tea').inputValue(), '6');
+    await waitForValue(() => visible(page, 'qty-hint-a-tea').innerText(), '1 x 6');
     // a quantity below one pack drops to 0
     await visible(page, 'qty-input-a-dates').fill('5');
     await visible(page, 'qty-minus-a-dates').click();
-    assert.equal(await visible(page, 'qty-input-a-dates').inputValue(), '');
+    await waitForValue(() => visible(page, 'qty-input-a-dates').inputValue(), '');
 
     await visible(page, 'footer-sum').waitFor();
-    assert.equal(await visible(page, 'footer-sum').innerText(), await money(page, 9));
-    assert.equal(await visible(page, 'footer-count').innerText(), '1 item selected');
+    await waitForValue(() => visible(page, 'footer-sum').innerText(), await money(page, 9));
+    await waitForValue(() => visible(page, 'footer-count').innerText(), '1 item selected');
 
     // The tab is kept: back on Inventory and again on Restock, the quantity stays.
     await byTestId(page, 'store-tab-Inventory').click();
     await byTestId(page, 'store-tab-Sale').click();
-    assert.equal(await visible(page, 'qty-input-a-tea').inputValue(), '6');
+    await waitForValue(() => visible(page, 'qty-input-a-tea').inputValue(), '6');
   });
 });
 
@@ -124,19 +134,22 @@ test('a transfer asks for a destination first; choosing one locks the rows it do
     await visible(page, 'footer-confirm').click();
     await waitForText(page, 'Please select a destination store');
     await tapText(page, 'OK');
-    assert.equal(await visible(page, 'qty-input-a-dates').inputValue(), '12');
+    await waitForValue(() => visible(page, 'qty-input-a-dates').inputValue(), '12');
 
-    assert.equal(await visible(page, 'transfer-destination-label').innerText(), 'Select store');
+    await waitForValue(
+      () => visible(page, 'transfer-destination-label').innerText(),
+      'Select store',
+    );
     await visible(page, 'transfer-destination-label').click();
     await visible(page, 'transfer-option-s-port').click();
-    assert.equal(await visible(page, 'transfer-destination-label').innerText(), 'Port Stand');
+    await waitForValue(() => visible(page, 'transfer-destination-label').innerText(), 'Port Stand');
     await visible(page, 'row-locked-a-dates').waitFor();
-    assert.equal(await visible(page, 'qty-input-a-dates').inputValue(), '');
-    assert.equal(await visible(page, 'row-locked-a-tea').count(), 0);
+    await waitForValue(() => visible(page, 'qty-input-a-dates').inputValue(), '');
+    await waitForValue(() => visible(page, 'row-locked-a-tea').count(), 0);
 
     // Only linked rows count: the locked one cannot be raised, so nothing is chosen yet.
     await visible(page, 'qty-plus-a-dates').click({ force: true });
-    assert.equal(await visible(page, 'qty-input-a-dates').inputValue(), '');
+    await waitForValue(() => visible(page, 'qty-input-a-dates').inputValue(), '');
     await visible(page, 'footer-confirm').click();
     await waitForText(page, 'Please enter quantities to transfer');
     await tapText(page, 'OK');

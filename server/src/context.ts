@@ -20,6 +20,8 @@ export interface Ctx {
   state: State;
   userId: string | null;
   accessToken: string | null;
+  /** Stores whose figures this answer may show beyond the user's own: a transfer's destination. */
+  shownStores?: Set<string>;
 }
 
 export type Access = 'OWNER' | UserRole;
@@ -64,8 +66,9 @@ export function storeFor(
 }
 
 /**
- * Whether a user may read a store's cash and stock: its owner and members, and the managers of
- * another store of the same owner (who see it as a transfer destination).
+ * Whether a user may read which items a store links: its owner and members, and the managers of
+ * another store of the same owner (who see it as a transfer destination). Its figures are
+ * `canSeeFigures`.
  */
 export function canSeeContents(ctx: Ctx, store: Store): boolean {
   if (!ctx.userId) return false;
@@ -76,4 +79,13 @@ export function canSeeContents(ctx: Ctx, store: Store): boolean {
     if (access && MANAGERS.includes(access)) return true;
   }
   return false;
+}
+
+/**
+ * Whether a user may read a store's figures (cash, stock, costs, prices): its owner and members,
+ * and the author of a transfer into it in that transfer's own answer.
+ */
+export function canSeeFigures(ctx: Ctx, store: Store): boolean {
+  if (ctx.userId === null) return false;
+  return accessIn(store, ctx.userId) !== null || ctx.shownStores?.has(store.id) === true;
 }

@@ -1,5 +1,13 @@
 import * as account from './account';
-import { ANY, MANAGERS, accessIn, canSeeContents, requireUser, storeFor } from './context';
+import {
+  ANY,
+  MANAGERS,
+  accessIn,
+  canSeeContents,
+  canSeeFigures,
+  requireUser,
+  storeFor,
+} from './context';
 import type { Ctx } from './context';
 import { fail } from './errors';
 import * as history from './history';
@@ -23,6 +31,22 @@ function contents<T>(read: (s: Store, ctx: Ctx) => T): Resolver<Store> {
   };
 }
 
+function figures<T>(read: (s: Store) => T): Resolver<Store> {
+  return (s, _args, ctx) => {
+    if (!canSeeFigures(ctx, s)) fail('FORBIDDEN');
+    return read(s);
+  };
+}
+
+/** A figure of a link, read only by the owner and the members of the link's store. */
+function linkFigure(read: (l: Link) => number): Resolver<Link> {
+  return (l, _args, ctx) => {
+    const store = ctx.state.db.stores.get(l.storeId);
+    if (!store || !canSeeFigures(ctx, store)) fail('FORBIDDEN');
+    return read(l);
+  };
+}
+
 const UserType: Record<string, Resolver<User>> = {
   email: own(null, (u) => u.email),
   defaultCurrency: own(null, (u) => u.defaultCurrency),
@@ -42,7 +66,7 @@ const StoreType: Record<string, Resolver<Store>> = {
     return access === 'OWNER' ? null : access;
   },
   owner: (s, _a, ctx) => ctx.state.db.users.get(s.ownerId) ?? null,
-  balance: contents((s) => s.balance),
+  balance: figures((s) => s.balance),
   articlesToStore: contents((s, ctx) => ctx.state.db.storeLinks(s.id)),
 };
 
@@ -50,11 +74,15 @@ const ArticleType: Record<string, Resolver<Article>> = {
   itemInStores: (a, _args, ctx) =>
     ctx.state.db.articleLinks(a.id).filter((l) => {
       const store = ctx.state.db.stores.get(l.storeId);
-      return store !== undefined && canSeeContents(ctx, store);
+      return store !== undefined && canSeeFigures(ctx, store);
     }),
 };
 
 const ItemInStore: Record<string, Resolver<Link>> = {
+  stock: linkFigure((l) => l.stock),
+  sellingPrice: linkFigure((l) => l.sellingPrice),
+  averageCost: linkFigure((l) => l.averageCost),
+  defaultPurchasePrice: linkFigure((l) => l.defaultPurchasePrice),
   item: (l, _a, ctx) => ctx.state.db.articles.get(l.articleId),
   store: (l, _a, ctx) => ctx.state.db.stores.get(l.storeId),
 };
@@ -140,6 +168,9 @@ const Query: Record<string, Resolver> = {
   },
 };
 
+/** What a replayed operation must repeat exactly: its arguments but the id itself. */
+const payloadOf = ({ clientMutationId: _id, ...rest }: Args) => rest;
+
 const Mutation: Record<string, Resolver> = {
   login: (_p, a, ctx) => account.login(ctx, a.data.username, a.data.password),
   register: (_p, a, ctx) => account.register(ctx, a.user),
@@ -153,15 +184,31 @@ const Mutation: Record<string, Resolver> = {
   toggleBlockStoreRequests: (_p, _a, ctx) => account.toggleBlock(ctx),
 
   sellItemsForStore: (_p, a, ctx) =>
-    stock.once(ctx, 'sell', a.clientMutationId, () => stock.deliver(ctx, a.storeId, a.data.items)),
+    stock.once(
+      ctx,
+      'sell',
+      a.clientMutationId,
+      () => stock.deliver(ctx, a.storeId, a.data.items),
+      payloadOf(a),
+    ),
   buyItemsFromStore: (_p, a, ctx) => {
     if (a.data.storeId !== a.storeId) fail('FORBIDDEN', 'The store ids do not match');
-    return stock.once(ctx, 'buy', a.clientMutationId, () =>
-      stock.purchase(ctx, a.storeId, a.data.items),
+    return stock.once(
+      ctx,
+      'buy',
+      a.clientMutationId,
+      () => stock.purchase(ctx, a.storeId, a.data.items),
+      payloadOf(a),
     );
   },
   addItemsToStoreInventory: (_p, a, ctx) =>
-    stock.once(ctx, 'add', a.clientMutationId, () => stock.addStock(ctx, a.storeId, a.data.items)),
+    stock.once(
+      ctx,
+      'add',
+      a.clientMutationId,
+      () => stock.addStock(ctx, a.storeId, a.data.items),
+      payloadOf(a),
+    ),
   transferItemsBetweenStores: (_p, a, ctx) =>
     stock.transfer(ctx, a.sourceStoreId, a.destinationStoreId, a.items),
   removeItemsFromStoreInventory: (_p, a, ctx) => stock.removeStock(ctx, a.storeId, a.data.items),

@@ -2,7 +2,7 @@ import { OWNER, accessIn, findStore, requireUser, storeFor } from './context';
 import type { Ctx } from './context';
 import { Checks, fail } from './errors';
 import type { Article, Store, StoreRequest, User, UserRole } from './model';
-import { once, round } from './stock';
+import { checkFinite, once, round } from './stock';
 
 /** A picture name is one plain file name inside its folder. */
 const IMAGE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,119}$/;
@@ -164,33 +164,39 @@ export function createArticlesBulk(
 ) {
   const user = requireUser(ctx);
   const db = ctx.state.db;
-  const result = once(ctx, 'createArticlesBulk', clientMutationId, () => {
-    const stores = storeIds.map((id) => storeFor(ctx, id, OWNER).store);
-    if (items.length === 0) fail('ZERO_ITEMS');
-    items.forEach(checkArticle);
-    const created: string[] = [];
-    const skipped: { name: string; reason: string }[] = [];
-    for (const input of items) {
-      const name = input.name.trim();
-      const exists = db
-        .ownedArticles(user.id)
-        .some((a) => a.name.toLowerCase() === name.toLowerCase());
-      if (exists) skipped.push({ name, reason: 'ALREADY_EXISTS' });
-      else if (barcodeTaken(ctx, user.id, cleanBarcode(input.barcode))) {
-        skipped.push({ name, reason: 'BARCODE_ALREADY_EXISTS' });
-      } else {
-        const article = newArticle(ctx, user, input);
-        for (const store of stores) linkNew(ctx, store, article);
-        created.push(article.id);
+  const result = once(
+    ctx,
+    'createArticlesBulk',
+    clientMutationId,
+    () => {
+      const stores = storeIds.map((id) => storeFor(ctx, id, OWNER).store);
+      if (items.length === 0) fail('ZERO_ITEMS');
+      items.forEach(checkArticle);
+      const created: string[] = [];
+      const skipped: { name: string; reason: string }[] = [];
+      for (const input of items) {
+        const name = input.name.trim();
+        const exists = db
+          .ownedArticles(user.id)
+          .some((a) => a.name.toLowerCase() === name.toLowerCase());
+        if (exists) skipped.push({ name, reason: 'ALREADY_EXISTS' });
+        else if (barcodeTaken(ctx, user.id, cleanBarcode(input.barcode))) {
+          skipped.push({ name, reason: 'BARCODE_ALREADY_EXISTS' });
+        } else {
+          const article = newArticle(ctx, user, input);
+          for (const store of stores) linkNew(ctx, store, article);
+          created.push(article.id);
+        }
       }
-    }
-    const lines = created.map((id) => line(db.articles.get(id)!));
-    logFor(ctx, user, 'CREATE_ARTICLE', null, lines, {
-      imported: created.length,
-      skipped: skipped.length,
-    });
-    return { created, skipped };
-  });
+      const lines = created.map((id) => line(db.articles.get(id)!));
+      logFor(ctx, user, 'CREATE_ARTICLE', null, lines, {
+        imported: created.length,
+        skipped: skipped.length,
+      });
+      return { created, skipped };
+    },
+    { storeIds, items },
+  );
   return {
     createdCount: result.created.length,
     items: result.created.map((id) => db.articles.get(id)).filter((a) => a !== undefined),
@@ -308,6 +314,7 @@ export function createStore(
   );
   checkImage(checks, data.image);
   checks.done();
+  checkFinite([['balance', round(data.balance ?? 0, 3)]]);
   const store: Store = {
     id: ctx.state.db.nextId('s'),
     ownerId: user.id,

@@ -307,3 +307,167 @@ describe('replayed operations', () => {
     });
   }
 });
+
+describe('soundness of the figures', () => {
+  let service: TestService;
+  let token: string;
+
+  before(async () => {
+    service = await TestService.start({ seed: smallSeed() });
+    token = (await service.login('owner', 'owner-pass')).accessToken;
+  });
+  after(() => service.close());
+
+  const huge = (field: 'stock' | 'purchasePrice') => ({
+    articleId: 'a1',
+    itemName: 'Tea',
+    stock: field === 'stock' ? 1e308 : 1,
+    purchasePrice: field === 'purchasePrice' ? 1e308 : 1,
+  });
+
+  const overflows: { name: string; op: string; vars: Record<string, unknown> }[] = [
+    {
+      name: 'a delivery of two lines of 1e308',
+      op: 'sellItemsForStore',
+      vars: { storeId: 'st1', items: [huge('purchasePrice'), huge('purchasePrice')] },
+    },
+    {
+      name: 'added stock of two lines of 1e308',
+      op: 'addItemsForStore',
+      vars: { storeId: 'st1', items: [huge('stock'), huge('stock')] },
+    },
+    {
+      name: 'a deposit of 2e305',
+      op: 'editStoreBalance',
+      vars: { storeId: 'st1', modifValue: 2e305 },
+    },
+    { name: 'a store created with 1e306', op: 'createStore', vars: { nom: 'Big', balance: 1e306 } },
+  ];
+
+  for (const c of overflows) {
+    test(`${c.name} is refused and every figure stays readable`, async () => {
+      const stores = service.server.state.db.stores.size;
+      const answer = await service.gql(doc(c.op), c.vars, token);
+      assert.equal(codeOf(answer), 'BAD_USER_INPUT', JSON.stringify(answer));
+      assert.deepEqual(await storeFigures(service, token, 'st1'), {
+        balance: 100,
+        stock: 10,
+        averageCost: 1,
+      });
+      assert.equal(service.server.state.db.stores.size, stores);
+      const mine = await service.gql(doc('myinfo'), {}, token);
+      assert.equal(mine.errors, undefined, JSON.stringify(mine.errors));
+    });
+  }
+
+  test('a balance brought to a rounded zero is stored as 0, not -0', async () => {
+    const answer = await service.gql(
+      doc('editStoreBalance'),
+      { storeId: 'st2', modifValue: 0.3 },
+      token,
+    );
+    assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+    const withdrawal = await service.gql(
+      doc('editStoreBalance'),
+      { storeId: 'st2', modifValue: -0.3004 },
+      token,
+    );
+    assert.equal(withdrawal.errors, undefined, JSON.stringify(withdrawal.errors));
+    assert.ok(Object.is(service.server.state.db.stores.get('st2')!.balance, 0));
+  });
+});
+
+describe('a replayed id with another payload', () => {
+  const first = {
+    storeId: 'st1',
+    items: [{ articleId: 'a1', stock: 2, purchasePrice: 1, itemName: 'Tea' }],
+    clientMutationId: 'op-1',
+  };
+  const others: [string, Record<string, unknown>][] = [
+    ['another store', { ...first, storeId: 'st2' }],
+    ['other lines', { ...first, items: [{ ...first.items[0], stock: 5 }] }],
+  ];
+
+  for (const [label, replay] of others) {
+    test(`naming ${label} is refused and applies nothing`, async () => {
+      const service = await TestService.start({ seed: smallSeed() });
+      try {
+        const { accessToken } = await service.login('owner', 'owner-pass');
+        const answer = await service.gql(doc('addItemsForStore'), first, accessToken);
+        assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+
+        const again = await service.gql(doc('addItemsForStore'), replay, accessToken);
+        assert.equal(codeOf(again), 'BAD_USER_INPUT', JSON.stringify(again));
+        assert.equal((await storeFigures(service, accessToken, 'st1')).stock, 12);
+        assert.equal((await storeFigures(service, accessToken, 'st2')).stock, 0);
+        // The first payload is still answered as before.
+        assert.deepEqual(await service.gql(doc('addItemsForStore'), first, accessToken), answer);
+      } finally {
+        await service.close();
+      }
+    });
+  }
+});
+
+describe('figures of the owner’s other stores', () => {
+  let service: TestService;
+  let token: string;
+
+  before(async () => {
+    const seed = smallSeed();
+    seed.users!.push({ id: 'ad', username: 'admin', password: 'admin-pass' });
+    seed.stores![0]!.members = [
+      ...(seed.stores![0]!.members ?? []),
+      { userId: 'ad', role: 'ADMIN' },
+    ];
+    service = await TestService.start({ seed });
+    token = (await service.login('admin', 'admin-pass')).accessToken;
+  });
+  after(() => service.close());
+
+  test('a transfer destination shows its linked items to an ADMIN of the source, no figures', async () => {
+    const answer = await service.gql(doc('getStoresForTransfer'), { from: 'st1' }, token);
+    assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+    assert.deepEqual(answer.data!.storesForTransfer[0].articlesToStore, [{ articleId: 'a1' }]);
+
+    for (const field of [
+      'balance',
+      'articlesToStore { stock }',
+      'articlesToStore { averageCost }',
+    ]) {
+      const probe = await service.gql(
+        `query ($from: String!) { storesForTransfer(from: $from) { id ${field} } }`,
+        { from: 'st1' },
+        token,
+      );
+      assert.equal(codeOf(probe), 'FORBIDDEN', field);
+      assert.equal(JSON.stringify(probe.data ?? null).includes('"stock":0'), false);
+    }
+  });
+
+  test('a transfer by an ADMIN still answers with the destination’s new figures', async () => {
+    const answer = await service.gql(
+      doc('transferItemsBetweenStores'),
+      {
+        sourceStoreId: 'st1',
+        destinationStoreId: 'st2',
+        items: [{ itemId: 'a1', quantity: 1, itemName: 'Tea' }],
+      },
+      token,
+    );
+    assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+    const destination = answer.data!.transferItemsBetweenStores.destinationStore;
+    assert.equal(destination.articlesToStore[0].stock, 1);
+    const probe = await service.gql(doc('getStoresForTransfer'), { from: 'st1' }, token);
+    assert.equal(probe.errors, undefined, JSON.stringify(probe.errors));
+  });
+
+  test('an item read by an ADMIN lists only the stores the ADMIN holds a role in', async () => {
+    const answer = await service.gql(doc('getItem'), { itemId: 'a1' }, token);
+    assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+    assert.deepEqual(
+      answer.data!.getItem.itemInStores.map((l: { storeId: string }) => l.storeId),
+      ['st1'],
+    );
+  });
+});

@@ -5,10 +5,35 @@ import type { Ctx } from './context';
 import { Checks, fail } from './errors';
 import type { Link, LogLine, Store, User } from './model';
 
+/** Rounds to `decimals`; never gives -0. Too large to scale gives a non-finite figure. */
 export const round = (value: number, decimals: number): number => {
   const f = 10 ** decimals;
-  return Math.round((value + Number.EPSILON * Math.sign(value)) * f) / f;
+  const rounded = Math.round((value + Number.EPSILON * Math.sign(value)) * f) / f;
+  return rounded === 0 ? 0 : rounded;
 };
+
+/**
+ * Refuses an operation that would leave a figure it changes non-finite (too large to hold): such a
+ * figure could not be answered, and every read of its store would fail.
+ */
+export function checkFinite(figures: readonly (readonly [string, number])[]): void {
+  const checks = new Checks();
+  for (const [property, value] of figures) {
+    checks.check(Number.isFinite(value), property, 'isFinite', 'The amount is too large');
+  }
+  checks.done();
+}
+
+/** The figures of the drafted links, named after the first line of each. */
+function draftFigures(draft: Map<string, Link>, lines: Line[], prefix = 'items') {
+  return lines.flatMap((line, i) => {
+    const link = draft.get(line.articleId)!;
+    return [
+      [`${prefix}.${i}.stock`, link.stock],
+      [`${prefix}.${i}.averageCost`, link.averageCost],
+    ] as const;
+  });
+}
 const money = (value: number) => round(value, 3);
 
 /** Weighted average unit cost after `quantity` more units came in at `unitCost`. */
@@ -119,13 +144,24 @@ export function once<T>(
   op: string,
   clientMutationId: string | null | undefined,
   run: () => T,
+  payload: unknown = null,
 ): T {
   if (!clientMutationId) return run();
   const user = requireUser(ctx);
   const key = `${user.id}\u0000${op}\u0000${clientMutationId}`;
-  if (ctx.state.replays.has(key)) return ctx.state.replays.get(key) as T;
+  // The arguments arrive coerced in the schema's field order, so equal payloads print alike.
+  const print = JSON.stringify(payload);
+  const replay = ctx.state.replays.get(key) as { payload: string; answer: T } | undefined;
+  if (replay) {
+    if (replay.payload !== print) {
+      const checks = new Checks();
+      checks.add('clientMutationId', 'isUnique', 'This id was already used for another operation');
+      checks.done();
+    }
+    return replay.answer;
+  }
   const answer = run();
-  ctx.state.replays.set(key, answer);
+  ctx.state.replays.set(key, { payload: print, answer });
   return answer;
 }
 
@@ -147,6 +183,7 @@ function bringIn(draft: Map<string, Link>, lines: Line[]): number {
     link.stock += line.quantity;
     total += line.quantity * line.price!;
   }
+  checkFinite([...draftFigures(draft, lines), ['total', total]]);
   return money(total);
 }
 
@@ -158,6 +195,7 @@ export function deliver(ctx: Ctx, storeId: string, items: DeliveryLine[]): boole
   const draft = drafts(ctx, store, lines);
   const total = bringIn(draft, lines);
   const balance = money(store.balance - total);
+  checkFinite([['balance', balance]]);
   if (balance < 0) fail('INSUFFICIENT_BALANCE');
   const before = store.balance;
   commit(ctx, store.id, draft);
@@ -224,9 +262,11 @@ export function purchase(ctx: Ctx, storeId: string, items: QuantityLine[]): bool
   const total = money(
     lines.reduce((sum, l) => sum + l.quantity * draft.get(l.articleId)!.sellingPrice, 0),
   );
+  const balance = money(store.balance + total);
+  checkFinite([...draftFigures(draft, lines), ['total', total], ['balance', balance]]);
   const before = store.balance;
   commit(ctx, store.id, draft);
-  store.balance = money(store.balance + total);
+  store.balance = balance;
   const price = (l: Line) => draft.get(l.articleId)!.sellingPrice;
   log(ctx, user, store, 'BUY_ITEMS', logLines(ctx, lines, price), total, {
     balanceBefore: before,
@@ -242,9 +282,10 @@ export function removeStock(ctx: Ctx, storeId: string, items: QuantityLine[]): S
   checkLines(lines, false);
   const draft = drafts(ctx, store, lines);
   takeOut(draft, lines);
-  commit(ctx, store.id, draft);
   const cost = (l: Line) => draft.get(l.articleId)!.averageCost;
   const total = money(lines.reduce((sum, l) => sum + l.quantity * cost(l), 0));
+  checkFinite([...draftFigures(draft, lines), ['total', total]]);
+  commit(ctx, store.id, draft);
   log(ctx, user, store, 'REMOVE_INVENTORY', logLines(ctx, lines, cost), total, {});
   return store;
 }
@@ -276,8 +317,11 @@ export function transfer(ctx: Ctx, sourceId: string, destinationId: string, item
     total += line.quantity * out.sellingPrice;
   }
   total = money(total);
+  checkFinite([...draftFigures(from, lines), ...draftFigures(to, lines), ['total', total]]);
   commit(ctx, source.id, from);
   commit(ctx, destination.id, to);
+  // The answer carries the destination's new figures back to the author.
+  (ctx.shownStores ??= new Set()).add(destination.id);
   const transactionId = randomUUID();
   const price = (l: Line) => from.get(l.articleId)!.sellingPrice;
   log(
@@ -320,6 +364,7 @@ export function editBalance(ctx: Ctx, storeId: string, modifValue: number): Stor
   );
   checks.done();
   const balance = money(store.balance + modifValue);
+  checkFinite([['modifValue', balance]]);
   if (balance < 0) fail('NEGATIVE_BALANCE');
   const before = store.balance;
   store.balance = balance;

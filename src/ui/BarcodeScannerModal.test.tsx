@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import '@/core/i18n';
 
@@ -53,12 +53,11 @@ describe('BarcodeScannerModal', () => {
   test('without permission it asks for it and offers only the close button', async () => {
     mockCamera.permission = { granted: false, status: 'denied' };
     const { onClose, show } = renderScanner();
-    await act(async () => {});
-    expect(mockCamera.request).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(mockCamera.request).toHaveBeenCalledTimes(1));
     show(false);
     show(true);
-    expect(mockCamera.request).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('Camera permission required')).toBeTruthy();
+    await waitFor(() => expect(mockCamera.request).toHaveBeenCalledTimes(2));
+    expect(await screen.findByText('Camera permission required')).toBeTruthy();
     expect(screen.queryByTestId('camera')).toBeNull();
     fireEvent.press(screen.getByTestId('scanner-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -67,7 +66,7 @@ describe('BarcodeScannerModal', () => {
   test('hands back one code a showing, and a new one after it is shown again', async () => {
     mockCamera.permission = { granted: true, status: 'granted' };
     const { onClose, onBarcodeScanned, show } = renderScanner();
-    await act(async () => {});
+    await screen.findByTestId('camera');
     expect(mockCamera.request).not.toHaveBeenCalled();
 
     scan('');
@@ -90,7 +89,6 @@ describe('BarcodeScannerModal', () => {
   ])('message %p shows the hint %p', async (message, hint) => {
     mockCamera.permission = { granted: true, status: 'granted' };
     renderScanner(true, message);
-    await act(async () => {});
-    expect(screen.getByText(hint)).toBeTruthy();
+    expect(await screen.findByText(hint)).toBeTruthy();
   });
 });

@@ -18,7 +18,14 @@ import { fetchNetworkState, subscribeNetworkState } from '@/core/network/network
 
 import { AuthContext, type AuthActions, type SignInResult } from './authContext';
 import { AuthReducer, initialState, type BootStatus, type LoginPayload } from './authReducer';
-import { getRefreshToken, refreshTokenFn, removeTokens, storeTokens } from './tokenStorage';
+import { withRenewalLock } from './renewalLock';
+import {
+  getRefreshToken,
+  refreshTokenFn,
+  removeTokens,
+  storeTokens,
+  type RefreshResult,
+} from './tokenStorage';
 
 /** Runs the sign-in mutation; the signed-out operations do not enter the session renewal. */
 export async function loginFn(
@@ -37,6 +44,23 @@ export async function loginFn(
     refreshToken: login.refreshToken,
     user: { id: login.user.id, username: login.user.username },
   };
+}
+
+/**
+ * Trades the refresh token stored now (read once the renewal lock is held, so a renewal of
+ * another tab is seen) for a new pair and stores it; none when no refresh token is stored.
+ */
+async function renewStoredSession(): Promise<RefreshResult | null> {
+  let refreshToken: string | null;
+  try {
+    refreshToken = await getRefreshToken();
+  } catch {
+    refreshToken = null;
+  }
+  if (refreshToken === null) return null;
+  const renewal = await refreshTokenFn(refreshToken);
+  if (renewal.status === 'ok') await storeTokens(renewal.accessToken, renewal.refreshToken);
+  return renewal;
 }
 
 async function offlineStatus(): Promise<BootStatus> {
@@ -76,40 +100,31 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       setLoading(true);
       setBootStatus('loading');
       try {
-        let refreshToken: string | null;
-        try {
-          refreshToken = await getRefreshToken();
-        } catch {
-          refreshToken = null;
-        }
-        if (refreshToken === null) {
+        const renewal = await withRenewalLock(renewStoredSession);
+        if (renewal === null) {
           setBootStatus('ready');
           return;
         }
-        try {
-          const renewal = await refreshTokenFn(refreshToken);
-          if (renewal.status === 'ok') {
-            await storeTokens(renewal.accessToken, renewal.refreshToken);
-            dispatch({ type: 'SET_LOGGEDIN', payload: true });
-            await loadProfile();
-            setBootStatus('ready');
-          } else if (renewal.status === 'invalid') {
-            await removeTokens();
-            dispatch({ type: 'CLEAR_AUTH' });
-            setBootStatus('ready');
-          } else {
-            setBootStatus(await offlineStatus());
-          }
-        } catch (error) {
-          if (isNetworkFailure(error)) {
-            setBootStatus(await offlineStatus().catch((): BootStatus => 'no-connection'));
-            return;
-          }
-          console.error('Restoring the session failed', describeFailure(error));
-          await removeTokensLogged();
+        if (renewal.status === 'ok') {
+          dispatch({ type: 'SET_LOGGEDIN', payload: true });
+          await loadProfile();
+          setBootStatus('ready');
+        } else if (renewal.status === 'invalid') {
+          await removeTokens();
           dispatch({ type: 'CLEAR_AUTH' });
           setBootStatus('ready');
+        } else {
+          setBootStatus(await offlineStatus());
         }
+      } catch (error) {
+        if (isNetworkFailure(error)) {
+          setBootStatus(await offlineStatus().catch((): BootStatus => 'no-connection'));
+          return;
+        }
+        console.error('Restoring the session failed', describeFailure(error));
+        await removeTokensLogged();
+        dispatch({ type: 'CLEAR_AUTH' });
+        setBootStatus('ready');
       } finally {
         setLoading(false);
       }

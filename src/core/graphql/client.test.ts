@@ -1,7 +1,13 @@
 import { ApolloClient, ApolloLink, InMemoryCache, gql } from '@apollo/client';
 import { Observable } from 'rxjs';
 
-import { buildLink, doRefreshToken, registerForceSignOut, RefreshNetworkError } from './client';
+import {
+  buildLink,
+  doRefreshToken,
+  registerForceSignOut,
+  RefreshNetworkError,
+  updateGraphqlHeaders,
+} from './client';
 
 jest.mock('@/core/auth/tokenStorage', () => {
   const store: Record<string, string | undefined> = {};
@@ -68,6 +74,8 @@ beforeEach(() => {
   tokens.refreshTokenFn.mockReset();
   signOut = jest.fn();
   registerForceSignOut(signOut);
+  // A new session's chain, as after a sign-in.
+  updateGraphqlHeaders();
 });
 
 describe('request chain', () => {
@@ -111,7 +119,7 @@ describe('request chain', () => {
       'Session expired',
       'Session expired',
     ]);
-    expect(signOut).toHaveBeenCalledTimes(2);
+    expect(signOut).toHaveBeenCalledTimes(1);
   });
 
   it('fails with RefreshNetworkError and keeps the session when the renewal gets no answer', async () => {
@@ -216,6 +224,81 @@ describe('request chain', () => {
       'X-Platform': 'android',
       authorization: '',
     });
+  });
+
+  describe('with refusals arriving spread out', () => {
+    const COUNT = 50;
+
+    /** Answers the first attempt of request n after n × 8 ms (0 to 392 ms), a retry at once. */
+    function spreadTransport() {
+      let started = 0;
+      const link = new ApolloLink(
+        (operation) =>
+          new Observable((observer) => {
+            const { authorization } = operation.getContext().headers as Record<string, string>;
+            const stale = authorization === 'Bearer old-access';
+            const delay = stale ? started++ * 8 : 0;
+            const timer = setTimeout(() => {
+              observer.next((stale ? denied('INVALID_TOKEN') : { data: { me: 'ok' } }) as never);
+              observer.complete();
+            }, delay);
+            return () => clearTimeout(timer);
+          }),
+      );
+      return clientWith(link);
+    }
+
+    const renewal = (outcome: object) =>
+      tokens.refreshTokenFn.mockImplementation(
+        () => new Promise((resolve) => setTimeout(() => resolve(outcome), 30)),
+      );
+
+    const all = (client: ApolloClient) =>
+      Promise.allSettled(Array.from({ length: COUNT }, () => query(client)));
+
+    it('renews once and completes every request', async () => {
+      renewal({ status: 'ok', accessToken: 'new-access', refreshToken: 'new-refresh' });
+      const outcomes = await all(spreadTransport());
+
+      expect(outcomes.filter((o) => o.status === 'fulfilled')).toHaveLength(COUNT);
+      expect(tokens.refreshTokenFn).toHaveBeenCalledTimes(1);
+      expect(signOut).not.toHaveBeenCalled();
+    });
+
+    it('fails every request with "Session expired" and signs out once when refused', async () => {
+      renewal({ status: 'invalid' });
+      const outcomes = await all(spreadTransport());
+
+      const reasons = outcomes.map((o) => o.status === 'rejected' && (o.reason as Error).message);
+      expect(reasons).toEqual(Array(COUNT).fill('Session expired'));
+      expect(tokens.refreshTokenFn).toHaveBeenCalledTimes(1);
+      expect(signOut).toHaveBeenCalledTimes(1);
+    });
+
+    it('fails every request with RefreshNetworkError and keeps the session when unreachable', async () => {
+      renewal({ status: 'network' });
+      const outcomes = await all(spreadTransport());
+
+      expect(
+        outcomes.every((o) => o.status === 'rejected' && o.reason instanceof RefreshNetworkError),
+      ).toBe(true);
+      expect(signOut).not.toHaveBeenCalled();
+      expect(tokens.__store).toEqual({ access: 'old-access', refresh: 'old-refresh' });
+    });
+  });
+
+  it('sends a request refused with an older token again with the stored one, without renewing', async () => {
+    const { link, calls } = scriptedTransport((auth) => {
+      if (auth === 'Bearer newer-access') return { data: { me: 'ok' } };
+      // Renewed elsewhere (another tab, or a renewal that ended) after the request left.
+      tokens.__store.access = 'newer-access';
+      return denied('INVALID_TOKEN');
+    });
+    const pending = query(clientWith(link));
+
+    expect((await pending).data).toEqual({ me: 'ok' });
+    expect(tokens.refreshTokenFn).not.toHaveBeenCalled();
+    expect(calls.map((h) => h.authorization)).toEqual(['Bearer old-access', 'Bearer newer-access']);
   });
 
   it('joins the renewal in flight', async () => {

@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { Observable, type Subscription } from 'rxjs';
 
+import { withRenewalLock } from '@/core/auth/renewalLock';
 import {
   getRefreshToken,
   getUserToken,
@@ -47,23 +48,37 @@ export class SessionExpiredError extends Error {
 
 let refreshInFlight: Promise<string | null> | null = null;
 let forceSignOut: (() => void | Promise<void>) | null = null;
+/** The access token whose session a refused renewal ended; its later refusals end quietly. */
+let endedToken: string | null = null;
+/** Renewals whose refusal has already run the forced sign-out. */
+const signedOutFor = new WeakSet<Promise<string | null>>();
 
-async function renewSession(): Promise<string | null> {
-  const refreshToken = await getRefreshToken();
-  if (!refreshToken) return null;
-  const result = await refreshTokenFn(refreshToken);
-  if (result.status === 'ok') {
-    await storeTokens(result.accessToken, result.refreshToken);
-    return result.accessToken;
-  }
-  if (result.status === 'invalid') return null;
-  throw new RefreshNetworkError();
+/**
+ * `refused`, when given, is the access token a request was refused with: a newer pair stored
+ * meanwhile (by an earlier renewal or another tab) serves without a renewal call.
+ */
+function renewSession(refused?: string | null): Promise<string | null> {
+  return withRenewalLock(async () => {
+    if (refused !== undefined) {
+      const current = await getUserToken();
+      if (current !== null && current !== refused) return current;
+    }
+    const refreshToken = await getRefreshToken();
+    if (!refreshToken) return null;
+    const result = await refreshTokenFn(refreshToken);
+    if (result.status === 'ok') {
+      await storeTokens(result.accessToken, result.refreshToken);
+      return result.accessToken;
+    }
+    if (result.status === 'invalid') return null;
+    throw new RefreshNetworkError();
+  });
 }
 
 /** Starts the session renewal, or joins the one in flight. Gives the new access token or none. */
-export function doRefreshToken(): Promise<string | null> {
+export function doRefreshToken(refused?: string | null): Promise<string | null> {
   if (refreshInFlight) return refreshInFlight;
-  const renewal = renewSession();
+  const renewal = renewSession(refused);
   refreshInFlight = renewal;
   const clear = () => {
     if (refreshInFlight === renewal) refreshInFlight = null;
@@ -84,12 +99,52 @@ function runForceSignOut(): void {
   });
 }
 
+/** One forced sign-out per ended renewal, however many requests waited on it. */
+function signOutOnce(renewal: Promise<string | null>): void {
+  if (signedOutFor.has(renewal)) return;
+  signedOutFor.add(renewal);
+  runForceSignOut();
+}
+
 function needsRenewal(result: ApolloLink.Result): boolean {
   const errors = result.errors ?? [];
   return errors.some((e) => {
     const code = e.extensions?.code;
     return typeof code === 'string' && RENEWAL_CODES.includes(code);
   });
+}
+
+/** The access token the auth step sent the request with; none when it sent no token. */
+function sentToken(operation: ApolloLink.Operation): string | null {
+  const sent = (operation.getContext() as { sentAccessToken?: string | null }).sentAccessToken;
+  return sent ?? null;
+}
+
+/**
+ * What a request refused for its token does next: true to send it once more, false when the
+ * session is over. Only a refusal of the token stored now renews; a request that left with an
+ * older token is sent again with the stored one.
+ */
+async function recoverSession(sent: string | null): Promise<boolean> {
+  if (sent !== null && sent === endedToken) return false;
+  if (!refreshInFlight) {
+    const stored = await getUserToken().catch(() => undefined);
+    if (stored !== undefined && stored !== null && stored !== sent) return true;
+    // Signed out since the request left: nothing to renew, nobody left to sign out.
+    if (stored === null && sent !== null) return false;
+  }
+  const renewal = doRefreshToken(sent);
+  let token: string | null;
+  try {
+    token = await renewal;
+  } catch (error) {
+    if (!(error instanceof RefreshNetworkError)) signOutOnce(renewal);
+    throw error;
+  }
+  if (token !== null) return true;
+  if (sent !== null) endedToken = sent;
+  signOutOnce(renewal);
+  return false;
 }
 
 /** Renews the session once for requests refused for their token, then sends them once more. */
@@ -106,20 +161,13 @@ export const errorStep = new ApolloLink((operation, forward) => {
           return;
         }
         retrying = true;
-        doRefreshToken().then(
-          (token) => {
+        recoverSession(sentToken(operation)).then(
+          (again) => {
             if (observer.closed) return;
-            if (token === null) {
-              runForceSignOut();
-              observer.error(new SessionExpiredError());
-              return;
-            }
-            retry = forward(operation).subscribe(observer);
+            if (again) retry = forward(operation).subscribe(observer);
+            else observer.error(new SessionExpiredError());
           },
-          (error: unknown) => {
-            if (!(error instanceof RefreshNetworkError)) runForceSignOut();
-            observer.error(error);
-          },
+          (error: unknown) => observer.error(error),
         );
       },
       error: (error: unknown) => observer.error(error),
@@ -144,6 +192,7 @@ export function createAuthStep(): ApolloLink {
     const token = await getUserToken();
     return {
       headers: { ...prevContext.headers, authorization: token ? `Bearer ${token}` : '' },
+      sentAccessToken: token,
     };
   });
 }
@@ -156,6 +205,7 @@ const graphqlClient = new ApolloClient({ link: buildLink(), cache: createCache()
 
 /** Installs the chain again with a fresh auth step. */
 export function updateGraphqlHeaders(): void {
+  endedToken = null;
   graphqlClient.setLink(buildLink());
 }
 

@@ -9,8 +9,8 @@ export function setupI18n() {
   return i18n;
 }
 
-export function preloadLanguageResources(code: string): Promise<void> {
-  return preloadInto(i18n, code);
+export function preloadLanguageResources(code: string, isCurrent?: () => boolean): Promise<void> {
+  return preloadInto(i18n, code, isCurrent);
 }
 
 registerLanguageLoader(preloadLanguageResources);

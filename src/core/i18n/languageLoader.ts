@@ -2,7 +2,8 @@
  * The operation that loads a language and switches the translation runtime to it. The runtime
  * registers it when it is set up, so that its callers do not load the runtime themselves.
  */
-type LanguageLoader = (code: string) => Promise<void>;
+/** `isCurrent` tells, once the files are in, whether the switch is still wanted. */
+type LanguageLoader = (code: string, isCurrent?: () => boolean) => Promise<void>;
 
 let registered: LanguageLoader | undefined;
 
@@ -14,6 +15,6 @@ export function registerLanguageLoader(loader: LanguageLoader): void {
   registered = loader;
 }
 
-export function loadLanguage(code: string): Promise<void> {
-  return registered ? registered(code) : Promise.reject(languageLoadError(code));
+export function loadLanguage(code: string, isCurrent?: () => boolean): Promise<void> {
+  return registered ? registered(code, isCurrent) : Promise.reject(languageLoadError(code));
 }

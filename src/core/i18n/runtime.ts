@@ -48,14 +48,20 @@ function missingNamespaces(instance: I18n, code: string): string[] {
 
 /**
  * Fetches every namespace of a language not held yet and switches to it. Fails, leaving the
- * current language as it was, when any namespace is still missing after the fetch.
+ * current language as it was, when any namespace is still missing after the fetch. When
+ * `isCurrent` says, once the files are in, that a later request took over, it does not switch.
  */
-export async function preloadLanguageResources(instance: I18n, code: string): Promise<void> {
+export async function preloadLanguageResources(
+  instance: I18n,
+  code: string,
+  isCurrent: () => boolean = () => true,
+): Promise<void> {
   const missing = missingNamespaces(instance, code);
   if (missing.length > 0) {
     // reloadResources also fetches namespaces that failed earlier in the run.
     await instance.reloadResources([code], missing);
     if (missingNamespaces(instance, code).length > 0) throw languageLoadError(code);
   }
+  if (!isCurrent()) return;
   await instance.changeLanguage(code);
 }

@@ -34,6 +34,14 @@ describe('readAmount', () => {
     ['1.2.3', {}, { ok: false, problem: 'invalid' }],
     ['.', {}, { ok: false, problem: 'invalid' }],
     ['Infinity', {}, { ok: false, problem: 'invalid' }],
+    ['1e309', {}, { ok: false, problem: 'invalid' }],
+    ['１２，５', {}, { ok: true, value: 12.5 }],
+    ['۱۲,۵', {}, { ok: true, value: 12.5 }],
+    ['−3', {}, { ok: false, problem: 'negative' }],
+    ['-' + '9'.repeat(400), {}, { ok: false, problem: 'tooLarge' }],
+    ['1,234.5', {}, { ok: false, problem: 'invalid' }],
+    ['0x10', {}, { ok: false, problem: 'invalid' }],
+    ['NaN', {}, { ok: false, problem: 'invalid' }],
   ] as const)('%j with %j', (text, options, expected) => {
     expect(readAmount(text, options)).toEqual(expected);
   });
@@ -63,6 +71,11 @@ describe('readQuantity', () => {
     ['abc', 0],
     ['-5', 0],
     ['9'.repeat(30), 0],
+    ['１２', 12],
+    ['12.7', 12],
+    ['−5', 0],
+    ['+-5', 0],
+    ['Infinity', 0],
   ])('%j is %i', (text, expected) => {
     expect(readQuantity(text)).toBe(expected);
   });

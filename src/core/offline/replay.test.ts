@@ -80,7 +80,11 @@ beforeEach(async () => {
     );
 });
 
-const run = (userId = 'u1') => syncPendingOps(client, userId);
+/** A run of the signed-in account. */
+const run = (userId = 'u1') => {
+  setQueueAccount(userId);
+  return syncPendingOps(client, userId);
+};
 
 test('an empty queue sends and fetches nothing', async () => {
   await expect(run()).resolves.toEqual({ synced: 0, failed: 0, stopped: false });
@@ -174,6 +178,20 @@ test('only the signed-in account’s entries and those without account are sent'
   await run('u1');
   expect(sentIds()).toEqual(['mine', 'legacy']);
   expect((await getPendingOps()).map((op) => op.id)).toEqual(['theirs']);
+});
+
+test.each([
+  ['another account signs in', 'u2'],
+  ['the account signs out', undefined],
+])('a run stops when %s during it, sending nothing more', async (_label, next) => {
+  setQueueAccount('u1');
+  await store(entry('e1', 1, { userId: 'u1' }), entry('e2', 2, { userId: 'u1' }), entry('e3', 3));
+  onSend = (id) => {
+    if (id === 'e1') setQueueAccount(next);
+  };
+  await expect(syncPendingOps(client)).resolves.toEqual({ synced: 1, failed: 0, stopped: true });
+  expect(sentIds()).toEqual(['e1']);
+  expect((await getPendingOps()).map((op) => op.id)).toEqual(['e2', 'e3']);
 });
 
 test('no replay before the account is known', async () => {

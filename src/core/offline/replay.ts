@@ -94,6 +94,12 @@ export async function syncPendingOps(
       }
       const op = await stillPending(queued.id);
       if (!op) continue;
+      // Checked after the last wait before sending: an account switched during the run would
+      // send this entry under another account's session.
+      if (getQueueAccount() !== userId || !belongsTo(op, userId)) {
+        result.stopped = true;
+        break;
+      }
       try {
         await client.mutate({
           mutation: mutationOf[op.type],

@@ -38,7 +38,7 @@ it('loads the device language when nothing is stored, writing nothing', async ()
   const { result } = renderHook(usePreferences, { wrapper });
   expect(result.current.i18nReady).toBe(false);
   await waitFor(() => expect(result.current.i18nReady).toBe(true));
-  expect(preload).toHaveBeenCalledWith('fr');
+  expect(preload).toHaveBeenCalledWith('fr', expect.any(Function));
   expect(result.current).toMatchObject({
     language: 'fr',
     themeMode: 'system',

@@ -9,7 +9,13 @@ import { Colors, DarkColors } from '@/core/theme/colors';
 
 import { applyColorScheme, initColorScheme } from './colorSchemeSetting';
 import { PreferencesContext, type PreferencesValue, type ThemeMode } from './preferencesContext';
-import { STOCK_ALERTS_KEY, THEME_KEY, loadPreferences, switchLanguage } from './preferencesStore';
+import {
+  STOCK_ALERTS_KEY,
+  THEME_KEY,
+  createLanguageTurns,
+  loadPreferences,
+  switchLanguage,
+} from './preferencesStore';
 
 export function PreferencesProvider({ children }: { children?: ReactNode }) {
   const { colorScheme: reportedScheme } = useColorScheme();
@@ -20,6 +26,7 @@ export function PreferencesProvider({ children }: { children?: ReactNode }) {
   const [stockAlertsDisabled, setStockAlertsDisabledState] = useState(false);
 
   const languageRef = useRef(language);
+  const [takeLanguageTurn] = useState(createLanguageTurns);
   const applyLanguage = useCallback((code: LanguageCode) => {
     languageRef.current = code;
     setLanguageState(code);
@@ -31,6 +38,7 @@ export function PreferencesProvider({ children }: { children?: ReactNode }) {
       storage: kvStorage,
       systemLanguage: getSystemLanguage,
       preload: loadLanguage,
+      takeTurn: takeLanguageTurn,
       applyThemeMode: (mode) => {
         setThemeModeState(mode);
         applyColorScheme(mode);
@@ -39,7 +47,7 @@ export function PreferencesProvider({ children }: { children?: ReactNode }) {
       applyStockAlertsDisabled: setStockAlertsDisabledState,
       markReady: () => setI18nReady(true),
     });
-  }, [applyLanguage]);
+  }, [applyLanguage, takeLanguageTurn]);
 
   const setThemeMode = useCallback(async (mode: ThemeMode) => {
     setThemeModeState(mode);
@@ -57,10 +65,11 @@ export function PreferencesProvider({ children }: { children?: ReactNode }) {
         storage: kvStorage,
         current: () => languageRef.current,
         preload: loadLanguage,
+        takeTurn: takeLanguageTurn,
         applyLanguage,
         setSwitching: setSwitchingLanguage,
       }),
-    [applyLanguage],
+    [applyLanguage, takeLanguageTurn],
   );
 
   const setStockAlertsDisabled = useCallback(async (flag: boolean) => {

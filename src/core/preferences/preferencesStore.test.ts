@@ -1,6 +1,11 @@
 import type { LanguageCode } from '@/core/i18n/languages';
 
-import { loadPreferences, switchLanguage, type LoadSteps } from './preferencesStore';
+import {
+  createLanguageTurns,
+  loadPreferences,
+  switchLanguage,
+  type LoadSteps,
+} from './preferencesStore';
 
 type Stored = Record<string, string | Error>;
 
@@ -78,6 +83,34 @@ describe('loadPreferences', () => {
     });
     expect(storage.getItem.mock.calls.map(([key]) => key)).toEqual([THEME, LANGUAGE, ALERTS]);
     expect(events).toEqual(['language es', 'preload es', 'ready']);
+  });
+});
+
+describe('a language picked while the start-up load runs', () => {
+  it('keeps the start-up load from showing or loading the stored language', async () => {
+    const takeTurn = createLanguageTurns();
+    const events: string[] = [];
+    const stored: Stored = { [LANGUAGE]: 'fr' };
+    const storage = fakeStorage(stored);
+    // The pick lands while the theme is being read.
+    storage.getItem.mockImplementationOnce(async () => {
+      const pick = takeTurn();
+      events.push(`picked ar, current ${pick()}`);
+      return null;
+    });
+    await loadPreferences({
+      storage,
+      systemLanguage: () => 'en',
+      preload: async (code) => {
+        events.push(`preload ${code}`);
+      },
+      takeTurn,
+      applyThemeMode: () => {},
+      applyLanguage: (code) => events.push(`language ${code}`),
+      applyStockAlertsDisabled: () => {},
+      markReady: () => events.push('ready'),
+    });
+    expect(events).toEqual(['picked ar, current true', 'ready']);
   });
 });
 

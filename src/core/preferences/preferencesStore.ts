@@ -20,10 +20,28 @@ export function parseStockAlertsDisabled(value: string | null): boolean | undefi
   return undefined;
 }
 
+/**
+ * Takes the next turn among language requests (the start-up load and each pick) and gives the
+ * test of whether it is still the latest: a request overtaken by a later one changes nothing.
+ */
+export type TakeLanguageTurn = () => () => boolean;
+
+export function createLanguageTurns(): TakeLanguageTurn {
+  let latest = 0;
+  return () => {
+    const mine = ++latest;
+    return () => mine === latest;
+  };
+}
+
+const alwaysCurrent: TakeLanguageTurn = () => () => true;
+
 export type LoadSteps = {
   storage: Storage;
   systemLanguage: () => LanguageCode;
-  preload: (code: LanguageCode) => Promise<void>;
+  preload: (code: LanguageCode, isCurrent?: () => boolean) => Promise<void>;
+  /** Shared with `switchLanguage`, so a language picked during the load wins. */
+  takeTurn?: TakeLanguageTurn;
   applyThemeMode: (mode: ThemeMode) => void;
   applyLanguage: (code: LanguageCode) => void;
   applyStockAlertsDisabled: (flag: boolean) => void;
@@ -35,6 +53,7 @@ export type LoadSteps = {
  * read skips the rest), then the language's texts; ready in every case. Writes nothing.
  */
 export async function loadPreferences(steps: LoadSteps): Promise<void> {
+  const isCurrent = (steps.takeTurn ?? alwaysCurrent)();
   try {
     const mode = parseThemeMode(await steps.storage.getItem(THEME_KEY));
     if (mode) steps.applyThemeMode(mode);
@@ -43,14 +62,15 @@ export async function loadPreferences(steps: LoadSteps): Promise<void> {
     const stored = await steps.storage.getItem(LANGUAGE_KEY);
     if (isSupportedLanguage(stored)) {
       code = stored;
-      steps.applyLanguage(code);
+      if (isCurrent()) steps.applyLanguage(code);
     }
 
     const disabled = parseStockAlertsDisabled(await steps.storage.getItem(STOCK_ALERTS_KEY));
     if (disabled !== undefined) steps.applyStockAlertsDisabled(disabled);
 
     try {
-      await steps.preload(code);
+      // A language picked meanwhile is loaded by its own switch.
+      if (isCurrent()) await steps.preload(code, isCurrent);
     } catch {
       // The texts stay in English.
     }
@@ -64,7 +84,8 @@ export async function loadPreferences(steps: LoadSteps): Promise<void> {
 export type SwitchSteps = {
   storage: Storage;
   current: () => LanguageCode;
-  preload: (code: LanguageCode) => Promise<void>;
+  preload: (code: LanguageCode, isCurrent?: () => boolean) => Promise<void>;
+  takeTurn?: TakeLanguageTurn;
   applyLanguage: (code: LanguageCode) => void;
   setSwitching: (flag: boolean) => void;
 };
@@ -74,22 +95,29 @@ export type SwitchSteps = {
  * texts have switched the choice stays, even if it cannot be stored, so picker and texts agree.
  */
 export async function switchLanguage(code: LanguageCode, steps: SwitchSteps): Promise<void> {
+  const isCurrent = (steps.takeTurn ?? alwaysCurrent)();
   const previous = steps.current();
   steps.applyLanguage(code);
   steps.setSwitching(true);
   try {
     try {
-      await steps.preload(code);
+      await steps.preload(code, isCurrent);
     } catch {
+      if (!isCurrent()) return;
       steps.applyLanguage(previous);
+      // A start-up load this pick took over never switched: bring the texts to the previous
+      // language too, so texts and picker agree (nothing is fetched when it is held already).
+      await steps.preload(previous, isCurrent).catch(() => undefined);
       return;
     }
+    // A later pick decides what is shown and stored.
+    if (!isCurrent()) return;
     try {
       await steps.storage.setItem(LANGUAGE_KEY, code);
     } catch {
       // Holds for this run only.
     }
   } finally {
-    steps.setSwitching(false);
+    if (isCurrent()) steps.setSwitching(false);
   }
 }

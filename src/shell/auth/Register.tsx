@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -42,10 +42,14 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
   const registrationText = useErrorTranslation(registration.error);
   const alertText = signInFailure ? signInText : registrationText;
 
+  // Held from the press until the sign-in after the registration has ended: one account a press.
+  const pressing = useRef(false);
+  const [locked, setLocked] = useState(false);
+
   const clearFieldError = (field: RegistrationField) =>
     setFieldErrors((errors) => ({ ...errors, [field]: undefined }));
 
-  const submit = async () => {
+  const register = async () => {
     registration.reset();
     setFieldErrors({});
     setSignInFailure(null);
@@ -62,6 +66,18 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
     }
     const result = await signIn(username, password);
     if (!result.success) setSignInFailure({ code: result.code, message: result.message });
+  };
+
+  const submit = async () => {
+    if (pressing.current) return;
+    pressing.current = true;
+    setLocked(true);
+    try {
+      await register();
+    } finally {
+      pressing.current = false;
+      setLocked(false);
+    }
   };
 
   const iconColor = colors.Placeholder;
@@ -132,6 +148,7 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
           size="lg"
           fullWidth
           loading={registration.loading}
+          disabled={locked}
           onPress={() => void submit()}
           testID="register-submit"
         />

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { kvStorage } from '@/core/storage/kvStorage';
 
@@ -114,11 +115,13 @@ describe('queryVersion', () => {
       clock,
     );
     expect(result).toEqual(blocked);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(JSON.parse((await AsyncStorage.getItem(VERSION_CACHE_KEY)) ?? '')).toEqual({
-      ...blocked,
-      timestamp: NOW,
-    });
+    // The answer is stored beside handing it on.
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem(VERSION_CACHE_KEY)) ?? 'null')).toEqual({
+        ...blocked,
+        timestamp: NOW,
+      }),
+    );
   });
 
   test.each([

@@ -10,7 +10,8 @@ import { PlusIcon, ShoppingCartIcon } from '@/ui/icons';
 import { Loading } from '@/ui/Loading';
 import { formBorder, textMain, textMuted } from '@/ui/surfaces';
 import type { StoreStackParamList } from '@/store/navigation/types';
-import { buildSaleRows, saleQuantity } from '@/store/rows/rowRules';
+import { NumberProblemLine } from '@/store/rows/NumberProblemLine';
+import { buildSaleRows, refusedPrice, saleQuantity } from '@/store/rows/rowRules';
 import { useSaleRowHandlers } from '@/store/rows/useRows';
 
 import { StockList, useLinkedStockRows } from './StockList';
@@ -49,6 +50,7 @@ export function AddItems({ navigation }: Props) {
       }}
       testPrefix="add"
       quantityOf={saleQuantity}
+      isRefused={refusedPrice}
       onQuantityChange={handlers.onStockChange}
       onIncrement={handlers.onIncrement}
       onDecrement={handlers.onDecrement}
@@ -66,7 +68,15 @@ export function AddItems({ navigation }: Props) {
               placeholder="0.00"
               placeholderTextColor={colors.Placeholder}
               testID={`add-cost-${row.item.id}`}
-              className={cx('h-11 rounded-xl border-2 px-3 text-base', formBorder, textMain)}
+              className={cx(
+                'h-11 rounded-xl border-2 px-3 text-base',
+                row.priceProblem ? 'border-red-500 dark:border-red-400' : formBorder,
+                textMain,
+              )}
+            />
+            <NumberProblemLine
+              problem={row.priceProblem}
+              testID={`add-cost-problem-${row.item.id}`}
             />
           </View>
           {row.totalPrice !== 0 ? (

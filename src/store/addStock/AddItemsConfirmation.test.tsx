@@ -118,7 +118,7 @@ test('offline, one entry with the online variables for a double press, the notic
   expect(navigation.replace).not.toHaveBeenCalled();
 
   await act(async () => store());
-  expect(navigation.replace).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
   expect(navigation.replace).toHaveBeenCalledWith('OperationQueued', {
     title: 'Operation saved',
     message: expect.stringMatching(/^No connection detected\. Your stock addition will be sent/),

@@ -14,6 +14,7 @@ import { PackageIcon } from '@/ui/icons';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import type { RowItem } from '@/store/rows/records';
 import { decideConfirm } from '@/store/rows/rowRules';
+import { useRefusedNumberText } from '@/store/rows/useRefusedNumberText';
 import { useAnswerRows } from '@/store/rows/useRows';
 
 import { ConfirmHeader } from './StockConfirmParts';
@@ -51,6 +52,8 @@ export interface StockListProps<R extends { item: RowItem }> {
   /** Prefix of the rows' test ids and of the submit button's, "<prefix>-items-submit". */
   testPrefix: string;
   quantityOf: (row: R) => number;
+  /** A chosen row holding a refused number (a price), which keeps the list from going on. */
+  isRefused?: (row: R) => boolean;
   onQuantityChange: (index: number, text: string) => void;
   onIncrement: (index: number) => void;
   onDecrement: (index: number) => void;
@@ -69,6 +72,7 @@ export function StockList<R extends { item: RowItem }>({
   texts,
   testPrefix,
   quantityOf,
+  isRefused,
   onQuantityChange,
   onIncrement,
   onDecrement,
@@ -76,11 +80,16 @@ export function StockList<R extends { item: RowItem }>({
   onChosen,
 }: StockListProps<R>) {
   const { colors } = useThemeColors();
+  const refusedText = useRefusedNumberText();
 
   const submit = () => {
-    const decision = decideConfirm(rows, quantityOf);
+    const decision = decideConfirm(rows, quantityOf, isRefused);
     if (decision.kind === 'nothingChosen') {
       showAlert('', texts.noQuantity, [{ text: 'OK' }]);
+      return;
+    }
+    if (decision.kind === 'refusedNumber') {
+      showAlert('', refusedText(decision.items), [{ text: 'OK' }]);
       return;
     }
     onChosen(decision.items);

@@ -111,15 +111,21 @@ describe.each(lists)('the $name list', (list) => {
   });
 });
 
-test('a unit cost without a number counts as 0 while the field keeps the text', async () => {
+test('a unit cost that does not read shows its line and is never handed on', async () => {
   const navigation = lists[0].show();
   fireEvent.changeText(await screen.findByTestId('add-quantity-a'), '3');
   fireEvent.changeText(screen.getByTestId('add-cost-a'), 'abc');
   expect(screen.getByTestId('add-cost-a').props.value).toBe('abc');
+  expect(screen.getByTestId('add-cost-problem-a')).toHaveTextContent('Enter a valid number');
   expect(screen.queryByText('Total cost')).toBeNull();
 
   fireEvent.press(screen.getByText('Add Items'));
+  expect(showAlert).toHaveBeenCalledWith('', 'Correct the price of Item a first', [{ text: 'OK' }]);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+
+  fireEvent.changeText(screen.getByTestId('add-cost-a'), '٢٫٥');
+  fireEvent.press(screen.getByText('Add Items'));
   expect(navigation.navigate).toHaveBeenCalledWith('AddItemsConfirmation', {
-    items: [expect.objectContaining({ quantityToSale: 3, purchasePrice: 0, totalPrice: 0 })],
+    items: [expect.objectContaining({ quantityToSale: 3, purchasePrice: 2.5, totalPrice: 7.5 })],
   });
 });

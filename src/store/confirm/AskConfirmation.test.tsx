@@ -125,7 +125,10 @@ describe.each(twins)('confirming a $name', (twin) => {
       totalPrice: twin.total,
     });
     expect(mockedEnqueue).not.toHaveBeenCalled();
-    expect(navigation.setOptions).toHaveBeenLastCalledWith({ gestureEnabled: true });
+    // Given back once the send has ended, which may be drawn after the receipt opened.
+    await waitFor(() =>
+      expect(navigation.setOptions).toHaveBeenLastCalledWith({ gestureEnabled: true }),
+    );
   });
 
   test('a refused send shows the translated code, and the same rows can be confirmed again', async () => {
@@ -161,7 +164,7 @@ describe.each(twins)('confirming a $name', (twin) => {
     expect(navigation.replace).not.toHaveBeenCalled();
 
     await act(async () => store());
-    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
     expect(navigation.replace).toHaveBeenCalledWith('OperationQueued', {
       title: 'Operation saved',
       message: expect.stringMatching(twin.queuedMessage),

@@ -10,10 +10,12 @@ import { cardBg, formBorder, neutralBorder, primaryTint, textMain, textMuted } f
 import { pictureUri } from '@/ui/widgets/picture';
 import { RemotePicture } from '@/ui/widgets/RemotePicture';
 
+import { NumberProblemLine } from './NumberProblemLine';
 import type { BuyRow, RowItem, SaleRow, TransferRow } from './records';
 import { packsHint, quantityText } from './rowRules';
 
 const secondaryTint = 'bg-amber-50 dark:bg-amber-900/30';
+const dangerBorder = 'border-red-500 dark:border-red-400';
 
 function RowHead({ item, children }: { item: RowItem; children?: ReactNode }) {
   return (
@@ -192,8 +194,13 @@ export const SaleItemInput = memo(function SaleItemInput({
           onChangeText={(text) => onPriceChange(index, text)}
           keyboardType="numeric"
           placeholderTextColor={colors.Placeholder}
-          className={cx('h-11 rounded-lg border px-3 text-base', formBorder, textMain)}
+          className={cx(
+            'h-11 rounded-lg border px-3 text-base',
+            row.priceProblem ? dangerBorder : formBorder,
+            textMain,
+          )}
         />
+        <NumberProblemLine problem={row.priceProblem} testID={`price-problem-${row.item.id}`} />
       </View>
     </RowCard>
   );

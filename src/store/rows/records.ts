@@ -1,3 +1,5 @@
+import type { NumberProblem } from '@/core/numbers';
+
 /** The item part of every quantity row. */
 export interface RowItem {
   /** The article's id; also the row's key. */
@@ -15,6 +17,8 @@ export interface SaleRow {
   purchasePrice: number;
   /** The price field's text exactly as typed. */
   inputPurchasePrice: string;
+  /** Why the typed price was refused; none while it reads. */
+  priceProblem?: NumberProblem;
   item: RowItem;
   totalPrice: number;
 }

@@ -33,7 +33,8 @@ test.each([
   ['3', 3, 4.5],
   ['', 0, 0],
   ['2kg', 2, 3],
-  ['-4', -4, -6],
+  ['-4', 0, 0],
+  ['٣', 3, 4.5],
   ['999', 999, 1498.5],
 ])('typing %p removes %p at a loss of %p', (text, quantity, loss) => {
   const rows = buildRemoveRows([link('a', 5), link('b', 2)]);

@@ -1,5 +1,7 @@
+import { readQuantity } from '@/core/numbers';
+
 import type { RemoveRow, RowItem } from './records';
-import { PURCHASE_DECIMALS, readQuantity, roundTo } from './rowRules';
+import { PURCHASE_DECIMALS, roundTo } from './rowRules';
 
 interface StockEntry {
   stock: number;

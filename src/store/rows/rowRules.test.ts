@@ -16,8 +16,8 @@ import {
   keepDestination,
   packsHint,
   quantityText,
-  readPrice,
-  readQuantity,
+  refusedPrice,
+  saleQuantity,
   roundTo,
 } from './rowRules';
 
@@ -43,28 +43,19 @@ describe('reading typed text', () => {
     ['12', 12],
     ['12.7', 12],
     ['3kg', 3],
-    ['-4', -4],
+    ['-4', 0],
     ['007', 7],
     ['  +5', 5],
     ['', 0],
     ['abc', 0],
     ['-0', 0],
-  ])('quantity %p reads as %p', (text, expected) => {
-    expect(readQuantity(text)).toBe(expected);
-  });
-
-  test.each([
-    ['12.5', 12.5],
-    ['12,5', 12],
-    [' -3.25x', -3.25],
-    ['.5', 0.5],
-    ['1e2', 100],
-    ['1.2.3', 1.2],
-    ['Infinity', 0],
-    ['', 0],
-    ['abc', 0],
-  ])('price %p reads as %p', (text, expected) => {
-    expect(readPrice(text)).toBe(expected);
+    ['١٢', 12],
+    ['۱۲', 12],
+    ['１２', 12],
+    ['9'.repeat(400), 0],
+  ])('the quantity %p is %p', (text, expected) => {
+    expect(changeStockQuantity([buyRow('a', 2)], 0, text)[0]?.quantity).toBe(expected);
+    expect(changeSaleQuantity([saleRow(2)], 0, text)[0]?.quantityToSale).toBe(expected);
   });
 });
 
@@ -166,16 +157,35 @@ describe('changing rows', () => {
   });
 
   test.each([
-    ['12,5', 12, 24],
-    ['12.5', 12.5, 25],
-    ['', 0, 0],
-    ['x', 0, 0],
-  ])('the price %p keeps its text, counts as %p and totals %p', (text, price, total) => {
-    const [row] = changeSalePrice([saleRow(10, 2)], 0, text);
-    expect(row).toMatchObject({
-      inputPurchasePrice: text,
-      purchasePrice: price,
-      totalPrice: total,
+    ['12,5', 12.5, 25, undefined],
+    ['12.5', 12.5, 25, undefined],
+    ['١٢٫٥', 12.5, 25, undefined],
+    ['０', 0, 0, undefined],
+    ['', 0, 0, 'empty'],
+    ['x', 0, 0, 'invalid'],
+    ['12abc', 0, 0, 'invalid'],
+    ['-3', 0, 0, 'negative'],
+    ['1e309', 0, 0, 'invalid'],
+    ['9'.repeat(400), 0, 0, 'tooLarge'],
+  ])(
+    'the price %p keeps its text, counts as %p, totals %p, refused as %p',
+    (text, price, total, problem) => {
+      const [row] = changeSalePrice([saleRow(10, 2)], 0, text);
+      expect(row).toMatchObject({
+        inputPurchasePrice: text,
+        purchasePrice: price,
+        totalPrice: total,
+      });
+      expect(row?.priceProblem).toBe(problem);
+    },
+  );
+
+  test('a price typed again after a refusal reads again', () => {
+    const refused = changeSalePrice([saleRow(10, 2)], 0, '-1');
+    expect(changeSalePrice(refused, 0, '4')[0]).toMatchObject({
+      purchasePrice: 4,
+      priceProblem: undefined,
+      totalPrice: 8,
     });
   });
 
@@ -192,6 +202,20 @@ describe('changing rows', () => {
     const rows = [buyRow('a', 1, 0), buyRow('b', 1, -4), buyRow('c', 1, 2)];
     expect(decideConfirm(rows, buyQuantity)).toEqual({ kind: 'open', items: [rows[1], rows[2]] });
     expect(decideConfirm([buyRow('a', 1)], buyQuantity)).toEqual({ kind: 'nothingChosen' });
+  });
+
+  test('a chosen row with a refused price stops the confirmation; an unchosen one does not', () => {
+    const priced = (text: string, quantity: number) =>
+      changeSalePrice([saleRow(10, quantity)], 0, text)[0]!;
+    const rows = [priced('-1', 2), priced('3', 1), priced('x', 0)];
+    expect(decideConfirm(rows, saleQuantity, refusedPrice)).toEqual({
+      kind: 'refusedNumber',
+      items: [rows[0]],
+    });
+    expect(decideConfirm(rows.slice(1), saleQuantity, refusedPrice)).toEqual({
+      kind: 'open',
+      items: [rows[1]],
+    });
   });
 });
 

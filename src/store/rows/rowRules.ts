@@ -1,3 +1,5 @@
+import { readAmount, readQuantity } from '@/core/numbers';
+
 import type { BuyRow, RowItem, SaleRow, TransferDestination, TransferRow } from './records';
 
 /** Decimals of a row total at selling prices (Buy, Transfer). */
@@ -32,25 +34,6 @@ export function roundTo(value: number, decimals: number): number {
   if ((scaled % divisor) * 2n >= divisor) units += 1n;
   const magnitude = Number(units) / 10 ** decimals;
   return value < 0 && magnitude !== 0 ? -magnitude : magnitude;
-}
-
-/**
- * A typed quantity: the base-10 whole number at the start of the text (after white space and one
- * sign); 0 when there is none.
- */
-export function readQuantity(text: string): number {
-  const value = parseInt(text, 10);
-  return Number.isNaN(value) || value === 0 ? 0 : value;
-}
-
-const LEADING_DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
-
-/** A typed price: the longest leading decimal number (a comma is no decimal point); 0 without one. */
-export function readPrice(text: string): number {
-  const match = LEADING_DECIMAL.exec(text);
-  if (!match) return 0;
-  const value = Number(match[0]);
-  return Number.isFinite(value) && value !== 0 ? value : 0;
 }
 
 /** The step of plus and minus: the pack size, or 1 when the item has none usable. */
@@ -155,18 +138,23 @@ export function changeSaleQuantity<T extends SaleRow>(
   });
 }
 
-/** A typed unit price on a delivery row; the text is kept as typed. */
+/**
+ * A typed unit price on a delivery row; the text is kept as typed. A price that does not read
+ * (empty, negative, too large, stray text) is held as refused: no price, no total, never sent.
+ */
 export function changeSalePrice<T extends SaleRow>(
   rows: readonly T[],
   index: number,
   text: string,
 ): T[] {
   return replaceAt(rows, index, (row) => {
-    const purchasePrice = readPrice(text);
+    const reading = readAmount(text);
+    const purchasePrice = reading.ok ? reading.value : 0;
     return {
       ...row,
       inputPurchasePrice: text,
       purchasePrice,
+      priceProblem: reading.ok ? undefined : reading.problem,
       totalPrice: roundTo(row.quantityToSale * purchasePrice, PURCHASE_DECIMALS),
     };
   });
@@ -245,15 +233,27 @@ export function applyDestination(
   );
 }
 
-export type ConfirmDecision<T> = { kind: 'nothingChosen' } | { kind: 'open'; items: T[] };
+export type ConfirmDecision<T> =
+  | { kind: 'nothingChosen' }
+  | { kind: 'refusedNumber'; items: T[] }
+  | { kind: 'open'; items: T[] };
 
-/** Confirming a list: the rows whose quantity is not 0, or the notice that none is. */
+/** A chosen delivery row whose typed price was refused. */
+export const refusedPrice = (row: SaleRow): boolean => row.priceProblem !== undefined;
+
+/**
+ * Confirming a list: the rows whose quantity is not 0, or the notice that none is; chosen rows
+ * holding a number `isRefused` reports (a refused price) stop it, naming those rows.
+ */
 export function decideConfirm<T>(
   rows: readonly T[],
   quantityOf: (row: T) => number,
+  isRefused?: (row: T) => boolean,
 ): ConfirmDecision<T> {
   const items = rows.filter((row) => quantityOf(row) !== 0);
-  return items.length === 0 ? { kind: 'nothingChosen' } : { kind: 'open', items };
+  if (items.length === 0) return { kind: 'nothingChosen' };
+  const refused = isRefused ? items.filter(isRefused) : [];
+  return refused.length > 0 ? { kind: 'refusedNumber', items: refused } : { kind: 'open', items };
 }
 
 export type TransferDecision =

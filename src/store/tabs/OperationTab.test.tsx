@@ -120,6 +120,49 @@ describe.each([
   });
 });
 
+describe('number entry on the Sale tab', () => {
+  test('reads digits of other scripts and a decimal comma', () => {
+    render(tree(<Sale />));
+    fireEvent.changeText(screen.getByTestId('qty-input-tea'), '٣');
+    fireEvent.changeText(screen.getByTestId('price-input-tea'), '１,５');
+    fireEvent.press(screen.getByTestId('footer-confirm'));
+    expect(mockNavigate).toHaveBeenCalledWith('SellAskConfirmation', {
+      items: [expect.objectContaining({ quantityToSale: 3, purchasePrice: 1.5, totalPrice: 4.5 })],
+    });
+  });
+
+  test.each([
+    ['-3', 'The number cannot be negative'],
+    ['9'.repeat(400), 'This number is too large'],
+    ['1e309', 'Enter a valid number'],
+    ['', 'Enter a number'],
+  ])('refuses the price %p next to the field and never hands it on', (text, line) => {
+    render(tree(<Sale />));
+    fireEvent.press(screen.getByTestId('qty-plus-tea'));
+    fireEvent.changeText(screen.getByTestId('price-input-tea'), text);
+    expect(screen.getByTestId('price-problem-tea')).toHaveTextContent(line);
+
+    fireEvent.press(screen.getByTestId('footer-confirm'));
+    expect(mockShowAlert).toHaveBeenCalledWith('', 'Correct the price of Tea first');
+    expect(mockNavigate).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId('price-input-tea'), '2');
+    expect(screen.queryByTestId('price-problem-tea')).toBeNull();
+    fireEvent.press(screen.getByTestId('footer-confirm'));
+    expect(mockNavigate).toHaveBeenCalledWith('SellAskConfirmation', {
+      items: [expect.objectContaining({ purchasePrice: 2, totalPrice: 4 })],
+    });
+  });
+
+  test('a negative quantity is no quantity', () => {
+    render(tree(<Sale />));
+    fireEvent.changeText(screen.getByTestId('qty-input-tea'), '-4');
+    expect(screen.getByTestId('qty-input-tea').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('footer-confirm'));
+    expect(mockShowAlert).toHaveBeenCalledWith('', 'Please enter quantities to sell');
+  });
+});
+
 test('an empty list offers a manager the linking of items', () => {
   mockEntries = [];
   render(tree(<Buy />));

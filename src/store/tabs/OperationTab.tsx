@@ -7,6 +7,7 @@ import { useStoreContext, useStoreEntity } from '@/core/store';
 import type { StoreStackNavigation, StoreTabNavigation } from '@/store/navigation/types';
 import { QuantityList } from '@/store/rows/QuantityList';
 import { decideConfirm } from '@/store/rows/rowRules';
+import { useRefusedNumberText } from '@/store/rows/useRefusedNumberText';
 import { useRefresh } from '@/store/rows/useRows';
 import { isManager } from '@/store/tabs/storeTabs';
 import { showAlert } from '@/ui/dialogs';
@@ -74,7 +75,9 @@ function ListEmpty({
   );
 }
 
-export interface OperationTabProps<R extends { item: { id: string }; totalPrice: number }> {
+export interface OperationTabProps<
+  R extends { item: { id: string; name: string }; totalPrice: number },
+> {
   /** Prefix of the tab's texts and test ids. */
   kind: Kind;
   /** Whether the first answer is still awaited. */
@@ -82,6 +85,8 @@ export interface OperationTabProps<R extends { item: { id: string }; totalPrice:
   refetch: () => Promise<unknown>;
   rows: R[];
   quantityOf: (row: R) => number;
+  /** A chosen row holding a refused number (a price), which keeps the tab from going on. */
+  isRefused?: (row: R) => boolean;
   renderRow: (row: R, index: number, currency: string) => ReactElement;
   texts: OperationTabTexts;
   bannerClassName: string;
@@ -93,12 +98,13 @@ export interface OperationTabProps<R extends { item: { id: string }; totalPrice:
 const keyOf = (row: { item: { id: string } }) => row.item.id;
 
 /** A tab listing the store's rows to choose quantities of, confirmed on a screen of the store. */
-export function OperationTab<R extends { item: { id: string }; totalPrice: number }>({
+export function OperationTab<R extends { item: { id: string; name: string }; totalPrice: number }>({
   kind,
   loading,
   refetch,
   rows,
   quantityOf,
+  isRefused,
   renderRow,
   texts,
   bannerClassName,
@@ -109,6 +115,7 @@ export function OperationTab<R extends { item: { id: string }; totalPrice: numbe
   const { name, currency } = useStoreEntity(scope.storeId);
   const navigation = useNavigation<StoreTabNavigation<'Buy' | 'Sale'>>();
   const { refreshing, onRefresh } = useRefresh(refetch);
+  const refusedText = useRefusedNumberText();
 
   const stack = useCallback(
     () => navigation.getParent<StoreStackNavigation | undefined>(),
@@ -116,14 +123,18 @@ export function OperationTab<R extends { item: { id: string }; totalPrice: numbe
   );
 
   const onConfirm = useCallback(() => {
-    const decision = decideConfirm(rows, quantityOf);
+    const decision = decideConfirm(rows, quantityOf, isRefused);
     if (decision.kind === 'nothingChosen') {
       showAlert('', texts.nothingChosen);
       return;
     }
+    if (decision.kind === 'refusedNumber') {
+      showAlert('', refusedText(decision.items));
+      return;
+    }
     const parent = stack();
     if (parent) openConfirmation(parent, decision.items);
-  }, [rows, quantityOf, stack, texts.nothingChosen, openConfirmation]);
+  }, [rows, quantityOf, isRefused, stack, texts.nothingChosen, refusedText, openConfirmation]);
 
   const footer = useTabFooter(texts.itemsSelected, rows, quantityOf, currency, {
     title: texts.confirm,

@@ -5,7 +5,7 @@ import { useStoreContext } from '@/core/store';
 import type { StoreStackNavigation } from '@/store/navigation/types';
 import { SaleItemInput as ItemInput } from '@/store/rows/ItemInput';
 import type { SaleRow } from '@/store/rows/records';
-import { buildSaleRows, saleQuantity } from '@/store/rows/rowRules';
+import { buildSaleRows, refusedPrice, saleQuantity } from '@/store/rows/rowRules';
 import { useAnswerRows, useSaleRowHandlers } from '@/store/rows/useRows';
 import { PackageIcon } from '@/ui/icons';
 
@@ -35,6 +35,7 @@ export function Sale() {
       refetch={refetch}
       rows={rows}
       quantityOf={saleQuantity}
+      isRefused={refusedPrice}
       renderRow={(item, index, currency) => (
         <ItemInput item={item} index={index} currency={currency} {...handlers} />
       )}
