@@ -223,7 +223,7 @@ test('an admin reads the invoices but is refused the history', async (t) => {
     assert.equal(await entryCard(page, 'old-1').count(), 0);
 
     await openRoute(page, appUrl, '/store/s-olive/history');
-    await waitForText(page, 'Not available for your role');
+    await waitForText(page, 'Access denied');
     assert.equal(await entryCard(page, 'old-2').count(), 0);
   });
 });
@@ -237,8 +237,8 @@ test('a supplier’s delivery receipt offers no history, nor does the address op
     await button(page, 'Done').waitFor();
     assert.equal(await button(page, 'View history').count(), 0);
     await openRoute(page, appUrl, '/store/s-olive/history');
-    await waitForText(page, 'Not available for your role');
+    await waitForText(page, 'Access denied');
     await openRoute(page, appUrl, '/store/s-olive/balance');
-    await waitForText(page, 'Not available for your role');
+    await waitForText(page, 'Access denied');
   });
 });

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigatorScreenParams } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
@@ -14,7 +14,11 @@ import {
   useThemeColors,
   type ThemeMode,
 } from '@/core/preferences';
-import type { RootStackNavigation, UserStackRouteName } from '@/shell/navigation/types';
+import type {
+  RootStackNavigation,
+  UserStackParamList,
+  UserStackRouteName,
+} from '@/shell/navigation/types';
 import { Card } from '@/ui/Card';
 import { cx } from '@/ui/cx';
 import { showAlert } from '@/ui/dialogs';
@@ -74,7 +78,8 @@ export function Settings() {
     dark: t('dark'),
   };
 
-  const open = (screen: UserStackRouteName) => navigation.navigate('UserStack', { screen });
+  const open = (screen: Exclude<UserStackRouteName, 'InvitationDetail'>) =>
+    navigation.navigate('UserStack', { screen } as NavigatorScreenParams<UserStackParamList>);
   const toggleList = (list: Exclude<OpenList, null>) =>
     setOpenList((current) => (current === list ? null : list));
 

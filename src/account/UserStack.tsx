@@ -21,8 +21,7 @@ import { MyQRCode } from './MyQRCode';
 import { MyRequests } from './MyRequests';
 
 // Each route with its screen and its header title (a "navigation" key), in the stack's order;
-// the first is shown when no `screen` is named. Routes whose screen is not built yet show the
-// placeholder.
+// the first is shown when no `screen` is named.
 const ROUTES: Record<UserStackRouteName, { screen: ComponentType<never>; title: string }> = {
   MyProfile: { screen: MyProfile, title: 'tab_profile' },
   MyHistory: { screen: MyHistory, title: 'header_myHistory' },

@@ -1,5 +1,4 @@
-import type { StoreContextValue } from '@/core/store';
-import { canOpenHistory } from '@/store/confirm/historyAccess';
+import { canUseEntry, type StoreContextValue } from '@/core/store';
 
 type Scope = Omit<StoreContextValue, 'storeId'>;
 
@@ -10,9 +9,8 @@ export const historyModeOf = (mode: unknown): HistoryMode =>
   mode === 'invoices' ? 'invoices' : 'history';
 
 /** The whole history is the owner's and a "SUPERADMIN"'s; the invoices also an "ADMIN"'s. */
-export function canOpenStoreHistory(scope: Scope, mode: HistoryMode): boolean {
-  return canOpenHistory(scope) || (mode === 'invoices' && scope.myRole === 'ADMIN');
-}
+export const canOpenStoreHistory = (scope: Scope, mode: HistoryMode): boolean =>
+  canUseEntry(mode === 'invoices' ? 'invoices' : 'operationsHistory', scope);
 
 /** The cash balance and its changes are the owner's and a "SUPERADMIN"'s. */
-export const canManageBalance = (scope: Scope): boolean => canOpenHistory(scope);
+export const canManageBalance = (scope: Scope): boolean => canUseEntry('balanceManagement', scope);

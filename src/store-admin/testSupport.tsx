@@ -7,6 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createCache } from '@/core/graphql/cache';
 import { scriptedLink } from '@/core/graphql/testing/scriptedServer';
 
+export { screenProps } from '@/store/confirm/testSupport';
+
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -62,3 +64,18 @@ export const cornerEntry =
     owner: { username: 'olfa' },
     ...fields,
   });
+
+/** The opened store's scope in these screens' tests: olfa's Olive Corner. */
+export const STORE = { storeId: 's-olive', isMyStore: true };
+
+/** Olive Corner as the store entry's query answers it. */
+export const oliveCorner = {
+  id: 's-olive',
+  name: 'Olive Corner',
+  image: null,
+  currency: 'TND',
+  balance: 0,
+  isMyStore: true,
+  myRole: null,
+  owner: { username: 'olfa' },
+};

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useThemeColors } from '@/core/preferences';
@@ -11,11 +11,13 @@ import { ProhibitIcon } from '@/ui/icons';
 export function AccessRefused() {
   const { t } = useTranslation('store');
   const { colors } = useThemeColors();
-  const navigation = useNavigation<StoreStackNavigation>();
+  // Also drawn by a screen's own check, where it may sit outside any navigator.
+  const navigation = useContext(NavigationContext) as StoreStackNavigation | undefined;
   useLayoutEffect(() => {
-    navigation.setOptions({ title: t('accessRefused.title') });
+    navigation?.setOptions({ title: t('accessRefused.title') });
   }, [navigation, t]);
   const leave = () => {
+    if (!navigation) return;
     // Opened by its address, the screen may have nothing under it but the store's tabs.
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('StoreTabNavigation');

@@ -7,7 +7,6 @@ import { useCallback, type ComponentProps, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { useThemeColors } from '@/core/preferences';
 import {
   canOpenStoreRoute,
   isGuardedStoreRoute,

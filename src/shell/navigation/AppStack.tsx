@@ -56,7 +56,11 @@ export function AppStack() {
         options={{ ...titled(t('tab_home')), headerRight: settingsButton }}
       />
       <Stack.Screen name="CreateItemStack" component={CreateItemStackScreen} options={modalFlow} />
-      <Stack.Screen name="CreateStoreStack" component={CreateStoreStackScreen} options={modalFlow} />
+      <Stack.Screen
+        name="CreateStoreStack"
+        component={CreateStoreStackScreen}
+        options={modalFlow}
+      />
       <Stack.Screen name="CatalogStack" component={CatalogStack} options={modalFlow} />
       <Stack.Screen name="StoreStack" component={StoreStack} options={noHeader} />
       <Stack.Screen name="ItemStack" component={ItemStack} options={noHeader} />

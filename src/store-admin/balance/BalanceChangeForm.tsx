@@ -23,7 +23,7 @@ import { showAlert } from '@/ui/dialogs';
 import { ArrowDownIcon, ArrowUpIcon, CheckIcon } from '@/ui/icons';
 import { textMain } from '@/ui/surfaces';
 
-import { AccessRefused } from '../AccessRefused';
+import { AccessRefused } from '@/store/AccessRefused';
 import { canManageBalance } from '../access';
 import { readBalanceAmount } from './balanceAmount';
 

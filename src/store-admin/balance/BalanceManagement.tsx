@@ -20,7 +20,7 @@ import { ArrowDownIcon, ArrowUpIcon } from '@/ui/icons';
 import { primaryTint, textMain, textMuted } from '@/ui/surfaces';
 import { primaryText } from '@/ui/widgets/tones';
 
-import { AccessRefused } from '../AccessRefused';
+import { AccessRefused } from '@/store/AccessRefused';
 import { canManageBalance } from '../access';
 
 type Props = NativeStackScreenProps<StoreStackParamList, 'BalanceManagement'>;

@@ -72,7 +72,7 @@ describe('the balance screen', () => {
     const sent = jest.spyOn(client.link, 'request');
     const { props } = screenProps('BalanceManagement', undefined);
     renderInStore(<BalanceManagement {...props} />, client, { isMyStore: false, myRole: 'ADMIN' });
-    await screen.findByText('Not available for your role');
+    await screen.findByText('Access denied');
     expect(sent).not.toHaveBeenCalled();
   });
 });
@@ -160,7 +160,7 @@ describe.each(twins)('a $name', ({ Screen, route, sign, ok }) => {
 
   it('is refused to a supplier', async () => {
     show([], { isMyStore: false, myRole: 'SUPPLIER' });
-    expect(await screen.findByText('Not available for your role')).toBeTruthy();
+    expect(await screen.findByText('Access denied')).toBeTruthy();
     expect(screen.queryByTestId('balance-amount')).toBeNull();
   });
 });

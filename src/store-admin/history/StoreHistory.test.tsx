@@ -179,7 +179,7 @@ describe('who may open it', () => {
   ] as const)('refuses %s and asks nothing', async (_name, mode, myRole) => {
     const service = scriptedLog(2);
     open(service, mode, { isMyStore: false, myRole });
-    await screen.findByText('Not available for your role');
+    await screen.findByText('Access denied');
     expect(service.asked).toEqual([]);
   });
 });
@@ -190,6 +190,6 @@ describe('a failed first page', () => {
     service.failNextRequest();
     open(service, 'invoices');
     await screen.findByText('Error loading invoices');
-    expect(screen.queryByText('Not available for your role')).toBeNull();
+    expect(screen.queryByText('Access denied')).toBeNull();
   });
 });

@@ -13,7 +13,7 @@ import {
 import { useStoreContext } from '@/core/store';
 import type { StoreStackParamList } from '@/store/navigation/types';
 
-import { AccessRefused } from '../AccessRefused';
+import { AccessRefused } from '@/store/AccessRefused';
 import { canOpenStoreHistory, historyModeOf, type HistoryMode } from '../access';
 import { LogView } from './LogView';
 import type { LogEntry } from './historyPaging';
