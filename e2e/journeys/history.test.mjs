@@ -22,11 +22,12 @@ import {
   openRoute,
   seedWith,
   showsText,
-  signIn,
   signInToStore,
+  tapText,
   visible,
   waitForTestId,
   waitForText,
+  waitForValue,
 } from '../harness.mjs';
 
 after(closeBrowser);
@@ -89,8 +90,8 @@ test('the owner deposits and withdraws, and the Inventory’s cash balance follo
   await journey(t, { seed: seed() }, async ({ page, service, appUrl }) => {
     const sent = answeredOperations(page, 'editStoreBalance');
     await signInToStore(page, olfa, 's-olive');
-    // Reached from the store's Settings tab once that tab is built.
-    await openRoute(page, appUrl, '/store/s-olive/balance');
+    await byTestId(page, 'store-tab-Settings').click();
+    await visible(page, 'settings-balanceManagement').click();
     await waitForText(page, 'Current balance');
     assert.equal(await byTestId(page, 'balance-current').innerText(), await money(page, 100));
 
@@ -181,10 +182,10 @@ test('after a delivery, a purchase and a transfer the history lists them newest 
 
     // Paging past 20 entries: 25 in all, every one shown once.
     await page.mouse.move(200, 500);
-    for (let i = 0; i < 15 && (await shownEntries(page)).length < 25; i += 1) {
+    await waitForValue(async () => {
       await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(100);
-    }
+      return (await shownEntries(page)).length;
+    }, 25);
     const all = await shownEntries(page);
     assert.equal(all.length, 25);
     assert.equal(new Set(all).size, 25);
@@ -203,8 +204,13 @@ test('after a delivery, a purchase and a transfer the history lists them newest 
     await showsText(page, 'Destination Store Name');
     await showsText(page, 'Port Stand');
 
-    // The invoices, reached from the Settings tab once it is built.
-    await openRoute(page, appUrl, '/store/s-olive/history?mode=invoices');
+    // The history and the invoices, from the Settings tab.
+    await openRoute(page, appUrl, '/store/s-olive');
+    await byTestId(page, 'store-tab-Settings').click();
+    await visible(page, 'settings-operationsHistory').click();
+    await entryCard(page, transfer._id).waitFor();
+    await page.getByLabel(/back/i).filter({ visible: true }).first().click();
+    await visible(page, 'settings-invoices').click();
     await entryCard(page, purchase._id).waitFor();
     await visible(page, 'history-filter-SELL_ITEMS').click();
     await entryCard(page, purchase._id).waitFor({ state: 'detached' });
@@ -217,8 +223,11 @@ test('after a delivery, a purchase and a transfer the history lists them newest 
 
 test('an admin reads the invoices but is refused the history', async (t) => {
   await journey(t, { seed: seed(olderLogs(4)) }, async ({ page, appUrl }) => {
-    await signIn(page, adam.username, adam.password);
-    await openRoute(page, appUrl, '/store/s-olive/history?mode=invoices');
+    await signInToStore(page, adam, 's-olive');
+    await byTestId(page, 'store-tab-Settings').click();
+    await visible(page, 'settings-invoices').waitFor();
+    assert.equal(await visible(page, 'settings-operationsHistory').count(), 0);
+    await visible(page, 'settings-invoices').click();
     await entryCard(page, 'old-2').waitFor();
     assert.equal(await entryCard(page, 'old-1').count(), 0);
 
@@ -240,5 +249,27 @@ test('a supplier’s delivery receipt offers no history, nor does the address op
     await waitForText(page, 'Access denied');
     await openRoute(page, appUrl, '/store/s-olive/balance');
     await waitForText(page, 'Access denied');
+  });
+});
+
+test('a member finds the own actions in "My History", and nobody else’s', async (t) => {
+  await journey(t, { seed: seed(olderLogs(3)) }, async ({ page, service }) => {
+    await signInToStore(page, sam, 's-olive');
+    await waitForText(page, 'Deliver to');
+    await askDelivery(page, 'a-tea', '1.25');
+    await button(page, 'Confirm').click();
+    await button(page, 'Done').click();
+    const delivery = service.state.db.logs.at(-1);
+    assert.equal(delivery.userId, 'u-sam');
+
+    await visible(page, 'store-back').click();
+    await visible(page, 'greeting-card').click();
+    await tapText(page, 'My History');
+    await entryCard(page, delivery._id).getByText('by sam').waitFor();
+    assert.deepEqual(await shownEntries(page), [`history-entry-${delivery._id}`]);
+    await visible(page, 'history-filter-BUY_ITEMS').click();
+    await showsText(page, 'No history yet');
+    await visible(page, 'history-filter-BUY_ITEMS').click();
+    await entryCard(page, delivery._id).waitFor();
   });
 });

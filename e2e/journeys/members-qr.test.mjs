@@ -1,5 +1,5 @@
-// The invitation form's scanner in Chromium, its fake camera showing the QR code of a username as
-// the QR code screen draws it (the same code: the username alone, error correction M).
+// The invitation form's scanner in Chromium, its fake camera filming the QR code that the
+// invitee's own QR code screen draws.
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -8,6 +8,7 @@ import { after, before, test } from 'node:test';
 
 import { oliveCorner, shopSeed, user } from '../fixtures.mjs';
 import {
+  closeBrowser,
   launchWithFakeCamera,
   openApp,
   openRoute,
@@ -16,9 +17,10 @@ import {
   showsText,
   signIn,
   startService,
+  tapText,
   visible,
 } from '../harness.mjs';
-import { writeQrVideo } from '../scanner/makeQrVideo.mjs';
+import { drawnLuma, lumaVideo, writeVideo } from '../scanner/makeQrVideo.mjs';
 
 const [olfa, nadia] = [user('olfa'), user('nadia')];
 const seed = shopSeed({ users: [olfa, nadia], stores: [oliveCorner()], articles: [], links: [] });
@@ -26,21 +28,39 @@ const seed = shopSeed({ users: [olfa, nadia], stores: [oliveCorner()], articles:
 let work;
 let camera;
 
-before(async () => {
+before(() => {
   work = mkdtempSync(path.join(os.tmpdir(), 'qv-invite-qr-'));
-  camera = await launchWithFakeCamera(writeQrVideo(work, nadia.username));
 });
 
 after(async () => {
   await camera?.close();
+  await closeBrowser();
   if (work) rmSync(work, { recursive: true, force: true });
 });
+
+/** What the invitee's QR code screen draws, as a clip for the owner's fake camera. */
+async function filmInviteeCode(appUrl) {
+  const invitee = await openApp(appUrl);
+  try {
+    await signIn(invitee.page, nadia.username, nadia.password);
+    await tapText(invitee.page, 'Waiting for an invitation? Show my QR code');
+    await showsText(invitee.page, 'Scan this QR code to send me a role request');
+    const panel = visible(invitee.page, 'qr-panel');
+    await panel.locator('svg').waitFor();
+    const frame = await drawnLuma(panel);
+    assert.deepEqual(invitee.problems, []);
+    return writeVideo(work, lumaVideo(frame));
+  } finally {
+    await invitee.context.close();
+  }
+}
 
 test('the scanner reads the invitee username from the QR code and the invitation goes to her', async () => {
   const service = await startService({ seed });
   const site = await serveStatic(runSettings().distDir);
   let app = null;
   try {
+    camera = await launchWithFakeCamera(await filmInviteeCode(site.url));
     app = await openApp(site.url, { using: camera, camera: true });
     const { page } = app;
 

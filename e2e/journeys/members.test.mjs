@@ -105,14 +105,27 @@ test('an invitation by typed username is accepted, the role changed, and the mem
       assert.deepEqual(received.items, [
         { id: request.id, role: 'SUPPLIER', store: { id: 's-olive' } },
       ]);
-      await asUser(
-        service,
-        nadia,
-        'mutation ($id: String!) { acceptStoreRequest(requestId: $id) }',
-        {
-          id: request.id,
-        },
+      // From the home's greeting to the profile's invitations, then the invitation itself.
+      await visible(invitee.page, 'greeting-card').click();
+      await tapText(invitee.page, '1 invitation pending');
+      await showsText(invitee.page, '1 invitation awaiting your reply');
+      await showsText(invitee.page, 'Invited by olfa as SUPPLIER');
+      await visible(invitee.page, `invitation-${request.id}`).click();
+      await showsText(invitee.page, 'Proposed role');
+      await showsText(invitee.page, 'Supplier');
+      await visible(invitee.page, 'detail-accept').click();
+      await showsText(
+        invitee.page,
+        'Do you want to accept this invitation? You will receive a role in this store.',
       );
+      await invitee.page
+        .getByRole('alert')
+        .getByRole('button', { name: 'Accept', exact: true })
+        .click();
+      // Back on the list, which no longer holds it.
+      await showsText(invitee.page, 'No requests');
+      assert.equal(request.status, 'ACCEPTED');
+      assert.equal((await pendingOf(service, nadia)).total, 0);
 
       // The owner's list shows the new member with the offered role.
       await openRoute(page, appUrl, '/store/s-olive/members');

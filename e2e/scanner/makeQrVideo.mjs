@@ -36,19 +36,65 @@ export function qrLuma(text, { width = 320, height = 240, moduleSize = 6 } = {})
   return { luma, width, height };
 }
 
-/** The whole clip: a Y4M header and `frames` identical grey-scale 4:2:0 frames. */
-export function qrVideo(text, { frames = 5, ...size } = {}) {
-  const { luma, width, height } = qrLuma(text, size);
+/** A clip of `frames` identical grey-scale 4:2:0 frames of one luma plane. */
+export function lumaVideo({ luma, width, height }, { frames = 5 } = {}) {
   if (width % 2 !== 0 || height % 2 !== 0) throw new Error('4:2:0 needs even sides');
+  if (luma.length !== width * height) throw new Error('the plane does not match its sides');
   const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, NEUTRAL_CHROMA);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
   return Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]);
 }
 
-/** Writes the clip into `dir` and gives its path. */
-export function writeQrVideo(dir, text, options) {
+/** The whole clip: a Y4M header and `frames` frames of the QR code of `text`. */
+export function qrVideo(text, { frames = 5, ...size } = {}) {
+  return lumaVideo(qrLuma(text, size), { frames });
+}
+
+/** Writes a clip into `dir` and gives its path. */
+export function writeVideo(dir, clip) {
   const file = path.join(dir, 'qr.y4m');
-  writeFileSync(file, qrVideo(text, options));
+  writeFileSync(file, clip);
   return file;
+}
+
+/** Writes the clip of the QR code of `text` into `dir` and gives its path. */
+export function writeQrVideo(dir, text, options) {
+  return writeVideo(dir, qrVideo(text, options));
+}
+
+/**
+ * The luma plane of what `locator` (an element holding one <svg>) draws, as a page shows it:
+ * the picture scaled to `side` pixels on a white `width` x `height` frame, dark pixels black.
+ */
+export async function drawnLuma(locator, { width = 320, height = 240, side = 200 } = {}) {
+  const grey = await locator.evaluate(
+    async (element, size) => {
+      const svg = element.querySelector('svg');
+      if (!svg) throw new Error('no svg drawn');
+      const copy = svg.cloneNode(true);
+      copy.setAttribute('xmlns', 'http://www.w3.org/2000/svg');
+      const source = new XMLSerializer().serializeToString(copy);
+      const picture = new Image();
+      picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(source)}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = size.width;
+      canvas.height = size.height;
+      const context = canvas.getContext('2d');
+      context.fillStyle = 'white';
+      context.fillRect(0, 0, size.width, size.height);
+      context.imageSmoothingEnabled = false;
+      const left = Math.floor((size.width - size.side) / 2);
+      const top = Math.floor((size.height - size.side) / 2);
+      context.drawImage(picture, left, top, size.side, size.side);
+      const { data } = context.getImageData(0, 0, size.width, size.height);
+      const out = [];
+      for (let i = 0; i < data.length; i += 4) out.push((data[i] + data[i + 1] + data[i + 2]) / 3);
+      return out;
+    },
+    { width, height, side },
+  );
+  const luma = Buffer.from(grey.map((value) => (value < 128 ? BLACK : WHITE)));
+  return { luma, width, height };
 }

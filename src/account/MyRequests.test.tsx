@@ -201,4 +201,20 @@ describe('the invitation detail', () => {
     renderWithClient(<InvitationDetail {...detailProps('nope').props} />, client);
     await screen.findByText('Invitation not found');
   });
+
+  it('says a failed read is an error, with a retry, not "Invitation not found"', async () => {
+    let broken = true;
+    const { client } = scriptedClient({
+      getStoreRequest: () => {
+        if (broken) throw new GraphQLError('down', { extensions: { code: 'INTERNAL_ERROR' } });
+        return invitation('r1', 'Olive Corner');
+      },
+    });
+    renderWithClient(<InvitationDetail {...detailProps('r1').props} />, client);
+    await screen.findByText('An unexpected error occurred');
+    expect(screen.queryByText('Invitation not found')).toBeNull();
+    broken = false;
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findByText('Olive Corner');
+  });
 });

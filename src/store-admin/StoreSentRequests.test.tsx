@@ -125,6 +125,6 @@ describe('withdrawing sent invitations', () => {
   it('is closed to anyone but the owner', async () => {
     const { client } = world();
     renderWithClient(<StoreSentRequests {...props} />, client, { ...STORE, isMyStore: false });
-    expect(screen.getByText('Only the store owner can do this')).toBeTruthy();
+    expect(screen.getByText('Access denied')).toBeTruthy();
   });
 });

@@ -116,9 +116,9 @@ describe('changing and removing a member', () => {
     expect(sent).toEqual([{ role: 'CONSUMER', storeId: 's-olive', userId: 'u-nadia' }]);
   });
 
-  it('shows a failed save and unlocks it; an answer that is not true leaves it locked', async () => {
+  it('shows a failed save and unlocks it; an answer that is not true locks it until a new pick', async () => {
     let fail = true;
-    const { navigation } = showEdit(() => {
+    const { sent, navigation } = showEdit(() => {
       if (fail) throw new GraphQLError('no', { extensions: { code: 'USER_NOT_IN_STORE' } });
       return false;
     });
@@ -133,6 +133,12 @@ describe('changing and removing a member', () => {
     await waitFor(() => expect(screen.queryByTestId('failure-card')).toBeNull());
     await waitFor(() => expect(screen.getByTestId('save-role')).toBeDisabled());
     expect(navigation.goBack).not.toHaveBeenCalled();
+    // A new pick frees the save again: the refused one holds nothing locked.
+    pickRole('ADMIN');
+    expect(screen.getByTestId('save-role')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('save-role'));
+    await waitFor(() => expect(sent).toHaveLength(3));
+    expect(sent.at(-1)).toEqual({ role: 'ADMIN', storeId: 's-olive', userId: 'u-nadia' });
     fireEvent.press(screen.getByTestId('remove-user'));
     expect(navigation.navigate).toHaveBeenCalledWith('RemoveUserRoleConfirmation', {
       userId: 'u-nadia',
@@ -142,13 +148,13 @@ describe('changing and removing a member', () => {
     });
   });
 
-  it('a removal the server agrees to pops the confirmation and the role edit', async () => {
+  it('a refused removal leaves "Remove" usable; one the server agrees to pops two screens', async () => {
     const removed: unknown[] = [];
     const { client } = scriptedClient({
       getStore: () => oliveCorner,
       deleteUserRoleFromStore: (variables: unknown) => {
         removed.push(variables);
-        return true;
+        return removed.length > 1;
       },
     });
     const removal = screenProps('RemoveUserRoleConfirmation', {
@@ -162,7 +168,14 @@ describe('changing and removing a member', () => {
       screen.getByText('Remove nadia from Olive Corner? This action cannot be undone.'),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('confirm-remove'));
+    await waitFor(() => expect(removed).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('confirm-remove')).toBeEnabled());
+    expect(removal.navigation.pop).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('confirm-remove'));
     await waitFor(() => expect(removal.navigation.pop).toHaveBeenCalledWith(2));
-    expect(removed).toEqual([{ userId: 'u-nadia', storeId: 's-olive' }]);
+    expect(removed).toEqual([
+      { userId: 'u-nadia', storeId: 's-olive' },
+      { userId: 'u-nadia', storeId: 's-olive' },
+    ]);
   });
 });

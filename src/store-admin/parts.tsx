@@ -1,11 +1,11 @@
-import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { imageUrl } from '@/core/config/endpoints';
 import { useErrorTranslation } from '@/core/errors';
 import { useThemeColors } from '@/core/preferences';
 import { useStoreContext } from '@/core/store';
-import { Dropdown, ErrorScreen } from '@/ui/components';
+import { AccessRefused } from '@/store/AccessRefused';
+import { Dropdown } from '@/ui/components';
 import { cx } from '@/ui/cx';
 import { CaretDownIcon, CrownIcon, UserIcon, WarningCircleIcon } from '@/ui/icons';
 import { formBorder, textMain, textMuted } from '@/ui/surfaces';
@@ -135,10 +135,9 @@ export function RoleDropdown({
   );
 }
 
-/** Member and invitation screens are the owner's; anyone else reaching one by address is told so. */
+/** Member and invitation screens are the owner's; anyone else is refused as on every store route. */
 export function OwnerOnly({ children }: { children: ReactNode }) {
   const { isMyStore } = useStoreContext();
-  const { t } = useTranslation('errors');
-  if (!isMyStore) return <ErrorScreen message={t('NOT_STORE_OWNER')} />;
+  if (!isMyStore) return <AccessRefused />;
   return <>{children}</>;
 }
