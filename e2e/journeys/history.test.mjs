@@ -181,7 +181,9 @@ test('after a delivery, a purchase and a transfer the history lists them newest 
 
     // Paging past 20 entries: 25 in all, every one shown once.
     await page.mouse.move(200, 500);
-    for (let i = 0; i < 15 && (await shownEntries(page)).length < 25; i += 1) {
+    // Scrolled until the last page is drawn, however long the answers take.
+    const deadline = Date.now() + 30_000;
+    while ((await shownEntries(page)).length < 25 && Date.now() < deadline) {
       await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(100);
     }
