@@ -77,8 +77,9 @@ describe('the deprecation notice', () => {
     // The server's record arrives before the first check has answered.
     mockVersion = version('DEPRECATION_WARNING');
     view.rerender(tree());
-    await flush();
-    expect(screen.getByText('3 days remaining before this version is discontinued.')).toBeTruthy();
+    expect(
+      await screen.findByText('3 days remaining before this version is discontinued.'),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByText('Later'));
     expect(screen.queryByTestId('deprecation-warning')).toBeNull();
@@ -110,8 +111,7 @@ test('a blocked version gives way to the stack again when it is lifted', async (
 
   mockVersion = version('OK');
   view.rerender(tree());
-  await flush();
-  expect(screen.getByTestId('sign-in-stack')).toBeTruthy();
+  expect(await screen.findByTestId('sign-in-stack')).toBeTruthy();
 });
 
 test('a language change covers the sign-in stack with the overlay', async () => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { Alert } from '@/ui/Alert';
 import { Button } from '@/ui/Button';
 import { EnvelopeIcon, LockIcon, UserIcon } from '@/ui/icons';
 import { Input } from '@/ui/Input';
+import { useOnePress } from '@/store/confirm/useOnePress';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 
 import type { AuthStackScreenProps } from '../navigation/types';
@@ -42,43 +43,32 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
   const registrationText = useErrorTranslation(registration.error);
   const alertText = signInFailure ? signInText : registrationText;
 
-  // Held from the press until the sign-in after the registration has ended: one account a press.
-  const pressing = useRef(false);
-  const [locked, setLocked] = useState(false);
-
   const clearFieldError = (field: RegistrationField) =>
     setFieldErrors((errors) => ({ ...errors, [field]: undefined }));
 
-  const register = async () => {
+  /** Whether the new account signed in: the screen then leaves, still locked. */
+  const register = async (): Promise<boolean> => {
     registration.reset();
     setFieldErrors({});
     setSignInFailure(null);
     const problem = checkRegistration({ email, password, confirmation });
     if (problem) {
       setFieldErrors({ [problem.field]: t(problem.key, { min: MIN_PASSWORD_LENGTH }) });
-      return;
+      return false;
     }
     try {
       await registerUser({ variables: registrationVariables(username, password, email) });
     } catch (error) {
       console.error('Registration failed', describeFailure(error));
-      return;
+      return false;
     }
     const result = await signIn(username, password);
     if (!result.success) setSignInFailure({ code: result.code, message: result.message });
+    return result.success;
   };
 
-  const submit = async () => {
-    if (pressing.current) return;
-    pressing.current = true;
-    setLocked(true);
-    try {
-      await register();
-    } finally {
-      pressing.current = false;
-      setLocked(false);
-    }
-  };
+  // Held from the press until the sign-in after the registration has ended: one account a press.
+  const submit = useOnePress(register);
 
   const iconColor = colors.Placeholder;
   return (
@@ -148,8 +138,8 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
           size="lg"
           fullWidth
           loading={registration.loading}
-          disabled={locked}
-          onPress={() => void submit()}
+          disabled={submit.busy}
+          onPress={() => void submit.press()}
           testID="register-submit"
         />
       </View>
