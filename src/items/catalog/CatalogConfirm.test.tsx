@@ -144,7 +144,8 @@ describe('CatalogConfirm', () => {
     fireEvent.press(importButton());
 
     await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
-    expect(screen.getByTestId('wizard-size')).toHaveTextContent('0/0');
+    // The wizard's reset is drawn after the close was asked for.
+    await waitFor(() => expect(screen.getByTestId('wizard-size')).toHaveTextContent('0/0'));
     expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([
       'http://127.0.0.1:4000/cdn/images/items/sugar.png',
     ]);
