@@ -9,6 +9,7 @@ import {
   packedArticles,
   portStand,
   shopSeed,
+  store,
   user,
 } from '../fixtures.mjs';
 import {
@@ -206,5 +207,51 @@ test('a photo the server refuses is sent again for the same item, never a second
     assert.equal(service.state.db.ownedArticles(nora.id).length, 2);
     assert.match(article.image, /^item-[0-9a-f]+\.(jpg|png)$/);
     await visible(page, 'item-picture').waitFor();
+  });
+});
+
+// rami owns one store and no item yet.
+const rami = user('rami');
+const ramiSeed = shopSeed({
+  users: [rami],
+  stores: [store('s-rami', rami.id, 'Rami Shop')],
+  articles: [],
+  links: [],
+});
+
+test('item creation opens from home, the item list and the empty inventory', async (t) => {
+  await journey(t, { seed: ramiSeed }, async ({ page, service }) => {
+    await signIn(page, rami.username, rami.password);
+    const closeFlow = async () => {
+      await visible(page, 'close-flow').click();
+      await visible(page, 'item-name').waitFor({ state: 'detached' });
+    };
+
+    // Without items the quick action goes straight to the form.
+    await visible(page, 'quick-action-item').click();
+    await showsText(page, 'Create new item');
+    await closeFlow();
+
+    await visible(page, 'items-section-see-all').click();
+    await button(page, 'Create Item').click();
+    await showsText(page, 'Create new item');
+    await closeFlow();
+    await page.goBack();
+
+    await visible(page, 'store-card-s-rami').click();
+    await visible(page, 'store-tab-Inventory').click();
+    await button(page, 'Create my first item').click();
+    await showsText(page, 'Create new item');
+    await visible(page, 'item-name').fill('Olive oil 1 l');
+    await visible(page, 'create-item-submit').click();
+
+    await showsText(page, 'Link Olive oil 1 l to stores');
+    await visible(page, 'link-store-s-rami').click();
+    await linkedRow(page, 's-rami');
+    await button(page, 'Finish').click();
+    await waitForText(page, 'Item created');
+    assert.equal(await visible(page, 'item-name-header').innerText(), 'Olive oil 1 l');
+    const [oil] = service.state.db.ownedArticles(rami.id);
+    assert.equal(service.state.db.link('s-rami', oil.id)?.stock, 0);
   });
 });

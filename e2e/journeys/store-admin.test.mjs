@@ -235,3 +235,97 @@ test('a CONSUMER opening the clear-inventory address is refused', async (t) => {
     assert.equal(service.state.db.link('s-olive', 'a-tea').stock, 10);
   });
 });
+
+// Who reaches which settings entry: the owner, a SUPERADMIN and an ADMIN of Olive Corner.
+const [sami, adam] = [user('sami'), user('adam')];
+const teamSeed = shopSeed({
+  users: [olfa, sami, adam],
+  stores: [
+    oliveCorner({ members: [member(sami.id, 'SUPERADMIN'), member(adam.id, 'ADMIN')] }),
+    portStand({ members: [] }),
+  ],
+  articles: [greenTea()],
+  links: [link('s-olive', 'a-tea', 10, { averageCost: 1, sellingPrice: 2 })],
+});
+
+/** The title of the screen each entry opens. */
+const SCREEN_TITLES = {
+  operationsHistory: 'History',
+  invoices: 'Invoices',
+  pendingOperations: 'Pending operations',
+  balanceManagement: 'Balance management',
+  fillTheStore: 'Add items',
+  removeLostExpiredItems: 'Remove items',
+  usersRoles: 'Users roles',
+  invitationsSent: 'Sent requests',
+  editStoreName: 'Edit store name',
+  changeStoreImage: 'Change store image',
+  clearInventory: 'Clear inventory',
+};
+
+// The entries each viewer sees, in the tab's order; the item-link screens are not walked.
+const ENTRIES_OF = [
+  [
+    olfa,
+    [
+      'operationsHistory',
+      'invoices',
+      'pendingOperations',
+      'linkUnlinkItems',
+      'editLinkedItems',
+      'balanceManagement',
+      'fillTheStore',
+      'removeLostExpiredItems',
+      'usersRoles',
+      'invitationsSent',
+      'editStoreName',
+      'changeStoreImage',
+      'clearInventory',
+      'deleteStore',
+    ],
+  ],
+  [
+    sami,
+    [
+      'operationsHistory',
+      'invoices',
+      'pendingOperations',
+      'balanceManagement',
+      'fillTheStore',
+      'removeLostExpiredItems',
+      'leaveStore',
+    ],
+  ],
+  [adam, ['invoices', 'pendingOperations', 'leaveStore']],
+];
+
+for (const [who, entries] of ENTRIES_OF) {
+  test(`every settings entry of ${who.username} opens its screen`, async (t) => {
+    await journey(t, { seed: teamSeed }, async ({ page }) => {
+      await signIn(page, who.username, who.password);
+      await openStore(page, 's-olive');
+      await openSettings(page);
+      const shown = page.locator('[data-testid^="settings-"]').filter({ visible: true });
+      assert.deepEqual(
+        await shown.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))),
+        entries.map((entry) => `settings-${entry}`),
+      );
+
+      for (const entry of entries.filter((name) => name in SCREEN_TITLES)) {
+        await visible(page, `settings-${entry}`).click();
+        await page
+          .getByRole('heading', { name: SCREEN_TITLES[entry], exact: true })
+          .filter({ visible: true })
+          .waitFor();
+        assert.equal(await visible(page, 'not-available-yet').count(), 0, entry);
+        assert.equal(await byText(page, 'Access denied').filter({ visible: true }).count(), 0);
+        // The stack header's own back arrow, a link named after the screen it returns to.
+        await page
+          .getByRole('link', { name: /, back$/ })
+          .filter({ visible: true })
+          .click();
+        await waitForTestId(page, 'store-settings-identity');
+      }
+    });
+  });
+}

@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import Toast from 'react-native-toast-message';
 
 import { useThemeColors } from '@/core/preferences';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
@@ -13,13 +12,12 @@ import { NotAvailableYet } from '@/ui/NotAvailableYet';
 import { RecordGate } from '@/ui/RecordGate';
 import { HeaderBackButton } from '@/ui/HeaderBackButton';
 import { StackHeaderTitle } from '@/ui/StackHeader';
+import { useArrivalToast } from '@/ui/useArrivalToast';
 
 import { renderItemSettingsHeaderButton } from './ItemSettingsHeaderButton';
 import type { ItemRouteName, ItemStackParamList } from './navigation/types';
 import { ItemProvider, useItemContext, useItemEntity } from './scope';
 import { ShowItem } from './ShowItem';
-
-const TOAST_DELAY_MS = 1000;
 
 // The screen of each route, in the stack's order. A route whose screen has not been built yet
 // shows the placeholder; its entry is swapped for the screen's own import once it lands.
@@ -103,45 +101,29 @@ function ItemRoutes({ onClose }: { onClose: () => void }) {
   );
 }
 
-/**
- * Announces a creation or an update once: 1000 ms after the stack gains focus the toast shows and
- * its flag is taken off the route; leaving before then cancels it, so it comes on the return.
- */
+/** Announces a creation or an update once, 1000 ms after the stack gains focus. */
 function useArrivalToasts({ navigation, route }: RootStackScreenProps<'ItemStack'>) {
   const { t } = useTranslation('navigation');
-  const created = route.params.item_created_with_success === true;
-  const updated = route.params.item_updated_with_success === true;
-
-  useFocusEffect(
-    useCallback(() => {
-      const timers: ReturnType<typeof setTimeout>[] = [];
-      if (created) {
-        timers.push(
-          setTimeout(() => {
-            Toast.show({
-              type: 'success',
-              text1: t('toast_itemCreated'),
-              text2: t('toast_itemCreatedDesc'),
-            });
-            navigation.setParams({ item_created_with_success: false });
-          }, TOAST_DELAY_MS),
-        );
-      }
-      if (updated) {
-        timers.push(
-          setTimeout(() => {
-            Toast.show({
-              type: 'success',
-              text1: t('toast_itemUpdated'),
-              text2: t('toast_itemUpdatedDesc'),
-            });
-            navigation.setParams({ item_updated_with_success: false });
-          }, TOAST_DELAY_MS),
-        );
-      }
-      return () => timers.forEach(clearTimeout);
-    }, [created, updated, navigation, t]),
+  const clearCreated = useCallback(
+    () => navigation.setParams({ item_created_with_success: false }),
+    [navigation],
   );
+  const clearUpdated = useCallback(
+    () => navigation.setParams({ item_updated_with_success: false }),
+    [navigation],
+  );
+  useArrivalToast({
+    flagged: route.params.item_created_with_success === true,
+    title: t('toast_itemCreated'),
+    description: t('toast_itemCreatedDesc'),
+    clearFlag: clearCreated,
+  });
+  useArrivalToast({
+    flagged: route.params.item_updated_with_success === true,
+    title: t('toast_itemUpdated'),
+    description: t('toast_itemUpdatedDesc'),
+    clearFlag: clearUpdated,
+  });
 }
 
 /** One opened item: its record's gate, the item scope and every screen working inside it. */

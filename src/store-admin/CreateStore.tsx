@@ -16,7 +16,7 @@ import { showAlert } from '@/ui/dialogs';
 import { CameraIcon, InfoIcon, StorefrontIcon, WarningIcon } from '@/ui/icons';
 import { textMain, textMuted } from '@/ui/surfaces';
 
-import { CloseFlowButton } from './CloseFlowButton';
+import { CloseFlowButton } from '@/ui/CloseFlowButton';
 import { getCurrencyName } from './currencyName';
 import { constraintsByProperty, joinedMessages, type Constraints } from './fieldErrors';
 import { photoFrom } from './photoSource';

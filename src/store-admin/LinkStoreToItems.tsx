@@ -17,7 +17,7 @@ import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { textMain, textMuted } from '@/ui/surfaces';
 import { pictureUri } from '@/ui/widgets/picture';
 
-import { CloseFlowButton } from './CloseFlowButton';
+import { CloseFlowButton } from '@/ui/CloseFlowButton';
 import { buildStoreLinkRows } from './linkRows';
 import type { CreateStoreScreenProps } from './types';
 

@@ -1,11 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useCallback, type ComponentProps, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import Toast from 'react-native-toast-message';
 
 import {
   canOpenStoreRoute,
@@ -27,6 +25,7 @@ import { useShownHeader } from '@/ui/headerOptions';
 import { NotAvailableYet } from '@/ui/NotAvailableYet';
 import { RecordGate } from '@/ui/RecordGate';
 import { StackHeaderTitle } from '@/ui/StackHeader';
+import { useArrivalToast } from '@/ui/useArrivalToast';
 
 import { AccessRefused } from './AccessRefused';
 import { AddConfirmedOperation } from './addStock/AddConfirmedOperation';
@@ -52,8 +51,6 @@ import { EditUserRole } from '@/store-admin/EditUserRole';
 import { RemoveUserRoleConfirmation } from '@/store-admin/RemoveUserRoleConfirmation';
 import { StoreSentRequests } from '@/store-admin/StoreSentRequests';
 import { UsersRoles } from '@/store-admin/UsersRoles';
-
-const TOAST_DELAY_MS = 1000;
 
 // The screen of each route, in the stack's order. A route whose screen has not been built yet
 // shows the placeholder; its entry is swapped for the screen's own import once it lands.
@@ -218,24 +215,20 @@ function StoreRoutes() {
 }
 
 /** One opened store: its entry's gate, the store scope and every screen working inside it. */
-export function StoreStackScreen({ route }: RootStackScreenProps<'StoreStack'>) {
+export function StoreStackScreen({ navigation, route }: RootStackScreenProps<'StoreStack'>) {
   const { storeId, store_created_successfully: createdNow } = route.params;
   const { t } = useTranslation('navigation');
   const entity = useStoreEntity(storeId);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (createdNow !== true) return;
-      // Never cancelled: the toast shows even when the store was left within that second.
-      setTimeout(() => {
-        Toast.show({
-          type: 'success',
-          text1: t('toast_storeCreated'),
-          text2: t('toast_storeCreatedDesc'),
-        });
-      }, TOAST_DELAY_MS);
-    }, [createdNow, t]),
+  const clearCreated = useCallback(
+    () => navigation.setParams({ store_created_successfully: false }),
+    [navigation],
   );
+  useArrivalToast({
+    flagged: createdNow === true,
+    title: t('toast_storeCreated'),
+    description: t('toast_storeCreatedDesc'),
+    clearFlag: clearCreated,
+  });
 
   return (
     <RecordGate

@@ -27,7 +27,7 @@ import { Input } from '@/ui/Input';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { screenBg } from '@/ui/surfaces';
 
-import { CloseFlowButton } from './CloseFlowButton';
+import { CloseFlowButton } from '@/ui/CloseFlowButton';
 import { nameErrorsOf, readItemForm, type ItemFormTexts, type NumberField } from './itemForm';
 import { PhotoArea } from './PhotoArea';
 import { useItemCreation } from './useItemCreation';

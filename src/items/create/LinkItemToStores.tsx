@@ -19,7 +19,7 @@ import { pictureUri } from '@/ui/widgets/picture';
 import { Section } from '@/ui/widgets/Section';
 import { SelectableRow } from '@/ui/widgets/SelectableRow';
 
-import { CloseFlowButton } from './CloseFlowButton';
+import { CloseFlowButton } from '@/ui/CloseFlowButton';
 
 type Props = NativeStackScreenProps<CreateItemStackParamList, 'LinkItemToStores'>;
 
