@@ -31,3 +31,38 @@ export function storeLinkRows(
     };
   });
 }
+
+interface ArticleRecord {
+  id: string;
+  name: string;
+  image?: string | null;
+}
+
+interface StoreLink {
+  articleId: string;
+  stock: number;
+}
+
+/**
+ * One row per article, in the user's order: linked when the store holds a link to it, holding
+ * stock when the first such link's stock is above 0.
+ */
+export function articleLinkRows(
+  articles: readonly ArticleRecord[],
+  storeLinks: readonly StoreLink[],
+): LinkRow[] {
+  const firstLink = new Map<string, StoreLink>();
+  for (const link of storeLinks) {
+    if (!firstLink.has(link.articleId)) firstLink.set(link.articleId, link);
+  }
+  return articles.map((article) => {
+    const link = firstLink.get(article.id);
+    return {
+      id: article.id,
+      name: article.name,
+      image: article.image ?? '',
+      isLinked: link !== undefined,
+      haveStock: (link?.stock ?? 0) > 0,
+    };
+  });
+}
