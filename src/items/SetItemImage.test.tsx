@@ -4,14 +4,11 @@ import Toast from 'react-native-toast-message';
 
 import '@/core/i18n';
 
-import { GetItemDocument } from '@/core/graphql/generated';
-import { scriptedClient } from '@/core/graphql/testing/renderWithServer';
 import { deferred } from '@/core/graphql/testing/scriptedServer';
 import { uploadImage, type UploadResult } from '@/core/upload/imageUpload';
 import { pickImage } from '@/core/upload/pickImage';
 import type { ItemStackParamList } from '@/items/navigation/types';
-import { ItemProvider } from '@/items/scope';
-import { renderWithClient } from '@/items/testSupport';
+import { renderItemScreen, testArticle } from '@/items/testSupport';
 
 import { SetItemImage } from './SetItemImage';
 
@@ -24,33 +21,17 @@ jest.mock('@/core/upload/pickImage', () => ({ pickImage: jest.fn() }));
 
 const photo = { path: 'file:///cache/pic.jpg', mime: 'image/jpeg', size: 10 };
 
-/** The screen as the item stack shows it: with the item already held. */
+/** The screen with the item Tea, its picture old.png. */
 async function show() {
-  const item = {
-    id: 'a1',
-    name: 'Tea',
-    image: 'old.png',
-    defaultPurchasePrice: 1,
-    defaultSellingPrice: 2,
-    groupedBy: 1,
-    barcode: null,
-    itemInStores: [],
-  };
-  const { client } = scriptedClient({
-    getItem: () => item,
-    me: () => ({ id: 'u1', articles: [item] }),
-  });
-  await client.query({ query: GetItemDocument, variables: { itemId: 'a1' } });
+  const item = testArticle('a1', { image: 'old.png' });
   const props = {
     navigation: { goBack: jest.fn() },
     route: { key: 'SetItemImage', name: 'SetItemImage' },
   } as unknown as NativeStackScreenProps<ItemStackParamList, 'SetItemImage'>;
-  renderWithClient(
-    <ItemProvider itemId="a1">
-      <SetItemImage {...props} />
-    </ItemProvider>,
-    client,
-  );
+  await renderItemScreen(<SetItemImage {...props} />, {
+    getItem: () => item,
+    me: () => ({ id: 'u1', articles: [item] }),
+  });
 }
 
 const pictureUri = () => screen.getByTestId('set-item-image-picture').props.source?.uri as string;

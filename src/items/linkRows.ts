@@ -1,68 +1,48 @@
 import type { LinkRow } from '@/ui/components';
 
-interface StoreRecord {
-  id: string;
-  name: string;
-  image: string | null;
-}
-
-interface ItemLink {
-  storeId: string;
-  stock: number;
-}
-
-/**
- * One row per store, in the stores' order: linked when the item has a link to it, holding stock
- * when that link's stock is above 0.
- */
-export function storeLinkRows(
-  stores: readonly StoreRecord[] | undefined,
-  links: readonly ItemLink[],
-): LinkRow[] {
-  const byStore = new Map(links.map((link) => [link.storeId, link]));
-  return (stores ?? []).map((store) => {
-    const link = byStore.get(store.id);
-    return {
-      id: store.id,
-      name: store.name,
-      image: store.image ?? '',
-      isLinked: link !== undefined,
-      haveStock: (link?.stock ?? 0) > 0,
-    };
-  });
-}
-
-interface ArticleRecord {
+interface LinkedRecord {
   id: string;
   name: string;
   image?: string | null;
 }
 
-interface StoreLink {
-  articleId: string;
-  stock: number;
-}
-
 /**
- * One row per article, in the user's order: linked when the store holds a link to it, holding
- * stock when the first such link's stock is above 0.
+ * One row per record, in the records' order: linked when a link names it, holding stock when the
+ * first such link's stock is above 0.
  */
-export function articleLinkRows(
-  articles: readonly ArticleRecord[],
-  storeLinks: readonly StoreLink[],
+function linkRows<L extends { stock: number }>(
+  records: readonly LinkedRecord[],
+  links: readonly L[],
+  recordOf: (link: L) => string,
 ): LinkRow[] {
-  const firstLink = new Map<string, StoreLink>();
-  for (const link of storeLinks) {
-    if (!firstLink.has(link.articleId)) firstLink.set(link.articleId, link);
+  const firstLink = new Map<string, L>();
+  for (const link of links) {
+    if (!firstLink.has(recordOf(link))) firstLink.set(recordOf(link), link);
   }
-  return articles.map((article) => {
-    const link = firstLink.get(article.id);
+  return records.map((record) => {
+    const link = firstLink.get(record.id);
     return {
-      id: article.id,
-      name: article.name,
-      image: article.image ?? '',
+      id: record.id,
+      name: record.name,
+      image: record.image ?? '',
       isLinked: link !== undefined,
       haveStock: (link?.stock ?? 0) > 0,
     };
   });
+}
+
+/** One row per store of the user's, for an item with these links. */
+export function storeLinkRows(
+  stores: readonly LinkedRecord[] | undefined,
+  links: readonly { storeId: string; stock: number }[],
+): LinkRow[] {
+  return linkRows(stores ?? [], links, (link) => link.storeId);
+}
+
+/** One row per article of the user's, for a store with these links. */
+export function articleLinkRows(
+  articles: readonly LinkedRecord[],
+  storeLinks: readonly { articleId: string; stock: number }[],
+): LinkRow[] {
+  return linkRows(articles, storeLinks, (link) => link.articleId);
 }

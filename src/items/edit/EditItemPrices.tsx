@@ -17,6 +17,13 @@ import { Input } from '@/ui/Input';
 import { EditFrame, useBackToItemPage } from './EditFrame';
 import { priceText, readPricesEdit, type EditProblems } from './itemEdits';
 
+type PriceField = 'purchasePrice' | 'sellingPrice';
+
+const PRICE_FIELDS: { field: PriceField; testID: string; label: string }[] = [
+  { field: 'purchasePrice', testID: 'edit-item-purchase-price', label: 'purchasePriceField' },
+  { field: 'sellingPrice', testID: 'edit-item-selling-price', label: 'sellingPriceField' },
+];
+
 /** Sets the item's default purchase and selling prices; a failure shows above the button. */
 export function EditItemPrices() {
   const { t } = useTranslation('item');
@@ -24,15 +31,17 @@ export function EditItemPrices() {
   const problemText = useNumberProblemText();
   const { itemId } = useItemContext();
   const entity = useItemEntity(itemId);
-  const [purchase, setPurchase] = useState(() => priceText(entity.defaultPurchasePrice));
-  const [selling, setSelling] = useState(() => priceText(entity.defaultSellingPrice));
+  const [texts, setTexts] = useState<Record<PriceField, string>>(() => ({
+    purchasePrice: priceText(entity.defaultPurchasePrice),
+    sellingPrice: priceText(entity.defaultSellingPrice),
+  }));
   const [problems, setProblems] = useState<EditProblems>({});
   const [updateItem, { error }] = useUpdateItemMutation();
   const failure = useErrorTranslation(error);
   const back = useBackToItemPage();
 
   const { press: _savePrices, busy } = useOnePress(async () => {
-    const reading = readPricesEdit(purchase, selling);
+    const reading = readPricesEdit(texts.purchasePrice, texts.sellingPrice);
     if (!reading.ok) {
       setProblems(reading.problems);
       return false;
@@ -52,7 +61,7 @@ export function EditItemPrices() {
     return true;
   });
 
-  const problemOf = (field: 'purchasePrice' | 'sellingPrice') => {
+  const problemOf = (field: PriceField) => {
     const problem = problems[field];
     return problem && problem !== 'duplicateBarcode' ? problemText(problem) : undefined;
   };
@@ -68,32 +77,22 @@ export function EditItemPrices() {
       saving={busy}
       onSave={() => void _savePrices()}
     >
-      <Input
-        testID="edit-item-purchase-price"
-        label={t('purchasePriceField')}
-        placeholder="0.00"
-        keyboardType="numeric"
-        icon={dollar}
-        value={purchase}
-        error={problemOf('purchasePrice')}
-        onChangeText={(text) => {
-          setPurchase(text);
-          setProblems((current) => ({ ...current, purchasePrice: undefined }));
-        }}
-      />
-      <Input
-        testID="edit-item-selling-price"
-        label={t('sellingPriceField')}
-        placeholder="0.00"
-        keyboardType="numeric"
-        icon={dollar}
-        value={selling}
-        error={problemOf('sellingPrice')}
-        onChangeText={(text) => {
-          setSelling(text);
-          setProblems((current) => ({ ...current, sellingPrice: undefined }));
-        }}
-      />
+      {PRICE_FIELDS.map(({ field, testID, label }) => (
+        <Input
+          key={field}
+          testID={testID}
+          label={t(label)}
+          placeholder="0.00"
+          keyboardType="numeric"
+          icon={dollar}
+          value={texts[field]}
+          error={problemOf(field)}
+          onChangeText={(text) => {
+            setTexts((current) => ({ ...current, [field]: text }));
+            setProblems((current) => ({ ...current, [field]: undefined }));
+          }}
+        />
+      ))}
     </EditFrame>
   );
 }

@@ -4,10 +4,9 @@ import type { ComponentType } from 'react';
 
 import '@/core/i18n';
 
-import { GetItemDocument, GetMyArticlesDocument } from '@/core/graphql/generated';
-import { scriptedClient } from '@/core/graphql/testing/renderWithServer';
-import { ItemProvider } from '@/items/scope';
-import { renderWithClient } from '@/items/testSupport';
+import { GetMyArticlesDocument } from '@/core/graphql/generated';
+
+import { renderItemScreen, testArticle } from '@/items/testSupport';
 
 import { EditItemBarcode } from './EditItemBarcode';
 import { EditItemName } from './EditItemName';
@@ -24,40 +23,26 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const article = (id: string, barcode: string | null) => ({
-  id,
-  name: id === 'a1' ? 'Tea' : 'Dates',
-  image: null,
-  defaultPurchasePrice: 1.5,
-  defaultSellingPrice: 2,
-  groupedBy: 6,
-  barcode,
-  itemInStores: [],
-});
-
 /** The open item a1 and another article a2 with the barcode 777; `refuse` fails every change. */
 async function show(Screen: ComponentType, refuse?: string) {
   const sent: { op: string; args: Record<string, unknown> }[] = [];
-  const items = [article('a1', '619'), article('a2', '777')];
+  const items = [
+    testArticle('a1', { groupedBy: 6, defaultPurchasePrice: 1.5, barcode: '619' }),
+    testArticle('a2', { name: 'Dates', barcode: '777' }),
+  ];
   const change = (op: string) => (args: Record<string, unknown>) => {
     sent.push({ op, args });
     if (refuse) throw new GraphQLError(refuse, { extensions: { code: 'BARCODE_ALREADY_EXISTS' } });
     return { ...items[0], ...args, ...(args.data as object) };
   };
-  const { client } = scriptedClient({
+  const client = await renderItemScreen(<Screen />, {
     getItem: () => items[0],
     me: () => ({ id: 'u1', articles: items }),
     updateArticle: change('updateArticle'),
     updateItemBarcode: change('updateItemBarcode'),
   });
-  await client.query({ query: GetItemDocument, variables: { itemId: 'a1' } });
+  // The user's article list, as the home screen has already loaded it.
   await client.query({ query: GetMyArticlesDocument });
-  renderWithClient(
-    <ItemProvider itemId="a1">
-      <Screen />
-    </ItemProvider>,
-    client,
-  );
   return sent;
 }
 

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text } from 'react-native';
 
@@ -12,44 +12,22 @@ import {
 import { useThemeColors } from '@/core/preferences';
 import { storeLinkRows } from '@/items/linkRows';
 import { useItemContext } from '@/items/scope';
+import { StoreLinkRow } from '@/items/StoreLinkRow';
 import type { LinkRow } from '@/ui/components';
-import { ScreenWrapper, SelectableRow } from '@/ui/components';
+import { ScreenWrapper } from '@/ui/components';
 import { cx } from '@/ui/cx';
 import { showAlert } from '@/ui/dialogs';
 import { Loading } from '@/ui/Loading';
 import { QueryErrorScreen } from '@/ui/QueryErrorScreen';
 import { textMuted } from '@/ui/surfaces';
-import { pictureUri } from '@/ui/widgets/picture';
 import { Section } from '@/ui/widgets/Section';
 
 const CONTENT = { padding: 16, gap: 12, flexGrow: 1 } as const;
 
-const StoreRow = memo(function StoreRow({
-  row,
-  disabled,
-  onToggle,
-}: {
-  row: LinkRow;
-  disabled: boolean;
-  onToggle: (row: LinkRow) => void;
-}) {
-  const { colors } = useThemeColors();
-  return (
-    <SelectableRow
-      testID={`item-link-store-${row.id}`}
-      label={row.name}
-      imageUri={pictureUri('stores', row.image)}
-      selected={row.isLinked}
-      selectedColor={row.haveStock ? colors.Success : undefined}
-      disabled={disabled}
-      onPress={() => onToggle(row)}
-    />
-  );
-});
-
 /** The open item's links to the user's own stores; a store holding its stock stays linked. */
 export function LinkItemToStores() {
   const { t } = useTranslation('item');
+  const { colors } = useThemeColors();
   const client = useApolloClient();
   const { itemId } = useItemContext();
   const stores = useMyStoresQuery();
@@ -100,7 +78,13 @@ export function LinkItemToStores() {
         data={rows}
         keyExtractor={(row) => row.id}
         renderItem={({ item: row }) => (
-          <StoreRow row={row} disabled={linking} onToggle={_handleToggle} />
+          <StoreLinkRow
+            testID={`item-link-store-${row.id}`}
+            row={row}
+            disabled={linking}
+            onToggle={_handleToggle}
+            markColor={row.haveStock ? colors.Success : undefined}
+          />
         )}
         extraData={linking}
         contentContainerStyle={CONTENT}

@@ -4,11 +4,8 @@ import { GraphQLError } from 'graphql';
 
 import '@/core/i18n';
 
-import { GetItemDocument } from '@/core/graphql/generated';
-import { scriptedClient } from '@/core/graphql/testing/renderWithServer';
 import type { ItemStackParamList } from '@/items/navigation/types';
-import { ItemProvider } from '@/items/scope';
-import { renderWithClient } from '@/items/testSupport';
+import { renderItemScreen, testArticle } from '@/items/testSupport';
 
 import { RemoveItem } from './RemoveItem';
 
@@ -19,19 +16,14 @@ jest.mock('react-native-keyboard-controller', () =>
 type Answer = 'done' | 'notDone' | 'inUse';
 
 async function show(answer: Answer) {
-  const item = {
-    id: 'a1',
-    name: 'Tea',
-    image: null,
-    defaultPurchasePrice: 1,
-    defaultSellingPrice: 2,
-    groupedBy: 1,
-    barcode: null,
-    itemInStores: [],
-  };
   const removals: string[] = [];
-  const { client } = scriptedClient({
-    getItem: () => item,
+  const root = { reset: jest.fn() };
+  const props = {
+    navigation: { goBack: jest.fn(), getParent: () => root },
+    route: { key: 'RemoveItem', name: 'RemoveItem' },
+  } as unknown as NativeStackScreenProps<ItemStackParamList, 'RemoveItem'>;
+  await renderItemScreen(<RemoveItem {...props} />, {
+    getItem: () => testArticle('a1'),
     removeItem: ({ id }: { id: string }) => {
       removals.push(id);
       if (answer === 'inUse') {
@@ -40,18 +32,6 @@ async function show(answer: Answer) {
       return { isDone: answer === 'done', user: { id: 'u1', articles: [] } };
     },
   });
-  await client.query({ query: GetItemDocument, variables: { itemId: 'a1' } });
-  const root = { reset: jest.fn() };
-  const props = {
-    navigation: { goBack: jest.fn(), getParent: () => root },
-    route: { key: 'RemoveItem', name: 'RemoveItem' },
-  } as unknown as NativeStackScreenProps<ItemStackParamList, 'RemoveItem'>;
-  renderWithClient(
-    <ItemProvider itemId="a1">
-      <RemoveItem {...props} />
-    </ItemProvider>,
-    client,
-  );
   return { root, removals };
 }
 
