@@ -5,7 +5,7 @@ import '@/core/i18n';
 import { scriptedClient } from '@/core/graphql/testing/renderWithServer';
 import { deferred } from '@/core/graphql/testing/scriptedServer';
 import { ItemProvider } from '@/items/scope';
-import { renderWithClient } from '@/items/testSupport';
+import { renderWithClient, testArticle } from '@/items/testSupport';
 
 import { LinkItemToStores } from './LinkItemToStores';
 
@@ -30,14 +30,7 @@ function server() {
     me: () => ({ id: 'u1', stores: STORES }),
     getItem: async () => {
       await held.answer?.promise;
-      return {
-        id: 'a1',
-        name: 'Tea',
-        image: null,
-        defaultPurchasePrice: 1,
-        defaultSellingPrice: 2,
-        groupedBy: 6,
-        barcode: null,
+      return testArticle('a1', {
         itemInStores: [...links].map(([storeId, stock]) => ({
           articleId: 'a1',
           storeId,
@@ -47,7 +40,7 @@ function server() {
           defaultPurchasePrice: 1,
           store: STORES.find((s) => s.id === storeId),
         })),
-      };
+      });
     },
     linkItemToStore: ({ linkState, storeId }: { linkState: boolean; storeId: string }) => {
       linkCalls.push({ linkState, storeId });

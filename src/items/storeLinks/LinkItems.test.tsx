@@ -6,6 +6,7 @@ import '@/core/i18n';
 
 import { renderWithClient, scriptedClient } from '@/core/graphql/testing/renderWithServer';
 import { deferred } from '@/core/graphql/testing/scriptedServer';
+import { testArticle } from '@/items/testSupport';
 import type { StoreStackParamList } from '@/store/navigation/types';
 
 import { LinkItems } from './LinkItems';
@@ -19,16 +20,7 @@ jest.mock('@/store/useRootNavigation', () => ({
   useRootNavigation: () => ({ navigate: mockRootNavigate }),
 }));
 
-const article = (id: string, name: string) => ({
-  id,
-  name,
-  image: null,
-  defaultPurchasePrice: 1,
-  defaultSellingPrice: 2,
-  groupedBy: 1,
-  barcode: null,
-  itemInStores: [],
-});
+const article = (id: string, name: string) => testArticle(id, { name });
 
 /** Tea holds 3 in the store, dates are linked without stock, salt is not linked. */
 function server({ failArticles = false } = {}) {
