@@ -317,7 +317,6 @@ for (const [who, entries] of ENTRIES_OF) {
           .getByRole('heading', { name: SCREEN_TITLES[entry], exact: true })
           .filter({ visible: true })
           .waitFor();
-        assert.equal(await visible(page, 'not-available-yet').count(), 0, entry);
         assert.equal(await byText(page, 'Access denied').filter({ visible: true }).count(), 0);
         // The stack header's own back arrow, a link named after the screen it returns to.
         await page

@@ -8,29 +8,35 @@ import { useTranslation } from 'react-i18next';
 
 import { useThemeColors } from '@/core/preferences';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
-import { NotAvailableYet } from '@/ui/NotAvailableYet';
 import { RecordGate } from '@/ui/RecordGate';
 import { HeaderBackButton } from '@/ui/HeaderBackButton';
 import { StackHeaderTitle } from '@/ui/StackHeader';
 import { useArrivalToast } from '@/ui/useArrivalToast';
 
+import { EditItemBarcode } from './edit/EditItemBarcode';
+import { EditItemName } from './edit/EditItemName';
+import { EditItemPackSize } from './edit/EditItemPackSize';
+import { EditItemPrices } from './edit/EditItemPrices';
 import { renderItemSettingsHeaderButton } from './ItemSettingsHeaderButton';
+import { LinkItemToStores } from './links/LinkItemToStores';
 import type { ItemRouteName, ItemStackParamList } from './navigation/types';
 import { ItemProvider, useItemContext, useItemEntity } from './scope';
+import { SetItemImage } from './SetItemImage';
+import { ItemSettings } from './settings/ItemSettings';
+import { RemoveItem } from './settings/RemoveItem';
 import { ShowItem } from './ShowItem';
 
-// The screen of each route, in the stack's order. A route whose screen has not been built yet
-// shows the placeholder; its entry is swapped for the screen's own import once it lands.
+// The screen of each route, in the stack's order.
 const SCREENS: Record<ItemRouteName, ComponentType<never>> = {
   ShowItem: ShowItem,
-  ItemSettings: NotAvailableYet,
-  RemoveItem: NotAvailableYet,
-  SetItemImage: NotAvailableYet,
-  LinkItemToStores: NotAvailableYet,
-  EditItemName: NotAvailableYet,
-  EditItemPrices: NotAvailableYet,
-  EditItemPackSize: NotAvailableYet,
-  EditItemBarcode: NotAvailableYet,
+  ItemSettings: ItemSettings,
+  RemoveItem: RemoveItem,
+  SetItemImage: SetItemImage,
+  LinkItemToStores: LinkItemToStores,
+  EditItemName: EditItemName,
+  EditItemPrices: EditItemPrices,
+  EditItemPackSize: EditItemPackSize,
+  EditItemBarcode: EditItemBarcode,
 };
 
 type Presentation = 'first' | 'pushed' | 'modal';

@@ -1,33 +1,48 @@
 import type { LinkRow } from '@/ui/components';
 
-interface StoreRecord {
+interface LinkedRecord {
   id: string;
   name: string;
-  image: string | null;
-}
-
-interface ItemLink {
-  storeId: string;
-  stock: number;
+  image?: string | null;
 }
 
 /**
- * One row per store, in the stores' order: linked when the item has a link to it, holding stock
- * when that link's stock is above 0.
+ * One row per record, in the records' order: linked when a link names it, holding stock when the
+ * first such link's stock is above 0.
  */
-export function storeLinkRows(
-  stores: readonly StoreRecord[] | undefined,
-  links: readonly ItemLink[],
+function linkRows<L extends { stock: number }>(
+  records: readonly LinkedRecord[],
+  links: readonly L[],
+  recordOf: (link: L) => string,
 ): LinkRow[] {
-  const byStore = new Map(links.map((link) => [link.storeId, link]));
-  return (stores ?? []).map((store) => {
-    const link = byStore.get(store.id);
+  const firstLink = new Map<string, L>();
+  for (const link of links) {
+    if (!firstLink.has(recordOf(link))) firstLink.set(recordOf(link), link);
+  }
+  return records.map((record) => {
+    const link = firstLink.get(record.id);
     return {
-      id: store.id,
-      name: store.name,
-      image: store.image ?? '',
+      id: record.id,
+      name: record.name,
+      image: record.image ?? '',
       isLinked: link !== undefined,
       haveStock: (link?.stock ?? 0) > 0,
     };
   });
+}
+
+/** One row per store of the user's, for an item with these links. */
+export function storeLinkRows(
+  stores: readonly LinkedRecord[] | undefined,
+  links: readonly { storeId: string; stock: number }[],
+): LinkRow[] {
+  return linkRows(stores ?? [], links, (link) => link.storeId);
+}
+
+/** One row per article of the user's, for a store with these links. */
+export function articleLinkRows(
+  articles: readonly LinkedRecord[],
+  storeLinks: readonly { articleId: string; stock: number }[],
+): LinkRow[] {
+  return linkRows(articles, storeLinks, (link) => link.articleId);
 }

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 
@@ -40,7 +40,7 @@ import { textMain, textMuted } from '@/ui/surfaces';
 import { pictureUri } from '@/ui/widgets/picture';
 
 import { leaveStoreAction } from './leaveStoreAction';
-import { SettingsItem } from './SettingsItem';
+import { MenuCard, SettingsItem } from '@/ui/SettingsItem';
 
 type Props = CompositeScreenProps<
   BottomTabScreenProps<StoreTabParamList, 'Settings'>,
@@ -155,47 +155,6 @@ function useSettingsTexts(storeName: string) {
     };
     return { cards, entries };
   }, [t, storeName]);
-}
-
-function MenuCard({
-  title,
-  danger,
-  colors,
-  children,
-}: {
-  title: string;
-  danger?: boolean;
-  colors: Palette;
-  children: ReactNode[];
-}) {
-  return (
-    <View>
-      <Text
-        className={cx('mb-2 ml-1 text-xs font-semibold uppercase tracking-wider', textMuted)}
-        style={danger ? { color: colors.Danger } : undefined}
-      >
-        {title}
-      </Text>
-      <Card padding="none" className="overflow-hidden">
-        <View
-          style={
-            danger
-              ? { borderColor: `${colors.Danger}40`, borderWidth: 1, borderRadius: 12 }
-              : undefined
-          }
-        >
-          {children.map((child, index) => (
-            <View key={index}>
-              {index > 0 ? (
-                <View className="ml-16 h-px" style={{ backgroundColor: colors.LightGREY }} />
-              ) : null}
-              {child}
-            </View>
-          ))}
-        </View>
-      </Card>
-    </View>
-  );
 }
 
 /** The store's settings tab: who the user is here, and the administration entries by role. */

@@ -22,7 +22,9 @@ import { EditStoreName } from '@/store-admin/EditStoreName';
 import { StoreHistory } from '@/store-admin/history/StoreHistory';
 import { HeaderBackButton } from '@/ui/HeaderBackButton';
 import { useShownHeader } from '@/ui/headerOptions';
-import { NotAvailableYet } from '@/ui/NotAvailableYet';
+import { EditItemInStore } from '@/items/storeLinks/EditItemInStore';
+import { EditLinkedItems } from '@/items/storeLinks/EditLinkedItems';
+import { LinkItems } from '@/items/storeLinks/LinkItems';
 import { RecordGate } from '@/ui/RecordGate';
 import { StackHeaderTitle } from '@/ui/StackHeader';
 import { useArrivalToast } from '@/ui/useArrivalToast';
@@ -52,8 +54,7 @@ import { RemoveUserRoleConfirmation } from '@/store-admin/RemoveUserRoleConfirma
 import { StoreSentRequests } from '@/store-admin/StoreSentRequests';
 import { UsersRoles } from '@/store-admin/UsersRoles';
 
-// The screen of each route, in the stack's order. A route whose screen has not been built yet
-// shows the placeholder; its entry is swapped for the screen's own import once it lands.
+// The screen of each route, in the stack's order.
 const SCREENS: Record<StoreRouteName, ComponentType<never>> = {
   StoreTabNavigation: BottomTabs,
   AddItems: AddItems,
@@ -62,10 +63,10 @@ const SCREENS: Record<StoreRouteName, ComponentType<never>> = {
   RemoveItems: RemoveItems,
   RemoveItemsConfirmation: RemoveItemsConfirmation,
   RemoveConfirmedOperation: RemoveConfirmedOperation,
-  LinkItems: NotAvailableYet,
-  EditItemInStore: NotAvailableYet,
+  LinkItems: LinkItems,
+  EditItemInStore: EditItemInStore,
   ShowItemInStore: ShowItemInStore,
-  EditLinkedItems: NotAvailableYet,
+  EditLinkedItems: EditLinkedItems,
   SellAskConfirmation: SellAskConfirmation,
   SellConfirmedOperation: SellConfirmedOperation,
   BuyAskConfirmation: BuyAskConfirmation,

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, View } from 'react-native';
 
 import { useLinkItemToStoreMutation, useMyStoresQuery } from '@/core/graphql/generated';
 import { storeQueriesToRefetch } from '@/core/store';
 import { storeLinkRows } from '@/items/linkRows';
+import { StoreLinkRow } from '@/items/StoreLinkRow';
 import type { CreateItemStackParamList } from '@/items/navigation/types';
 import { useItemEntity } from '@/items/scope';
 import type { RootStackNavigation } from '@/shell/navigation/types';
@@ -15,36 +16,13 @@ import { cx } from '@/ui/cx';
 import { Loading } from '@/ui/Loading';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { textMuted } from '@/ui/surfaces';
-import { pictureUri } from '@/ui/widgets/picture';
 import { Section } from '@/ui/widgets/Section';
-import { SelectableRow } from '@/ui/widgets/SelectableRow';
 
 import { CloseFlowButton } from '@/ui/CloseFlowButton';
 
 type Props = NativeStackScreenProps<CreateItemStackParamList, 'LinkItemToStores'>;
 
 const CONTENT = { padding: 16, gap: 12, flexGrow: 1 } as const;
-
-const StoreRow = memo(function StoreRow({
-  row,
-  disabled,
-  onToggle,
-}: {
-  row: LinkRow;
-  disabled: boolean;
-  onToggle: (row: LinkRow) => void;
-}) {
-  return (
-    <SelectableRow
-      testID={`link-store-${row.id}`}
-      label={row.name}
-      imageUri={pictureUri('stores', row.image)}
-      selected={row.isLinked}
-      disabled={disabled}
-      onPress={() => onToggle(row)}
-    />
-  );
-});
 
 /** The creation flow's last step: one tap per store links or unlinks the new item. */
 export function LinkItemToStores({ navigation, route }: Props) {
@@ -106,7 +84,14 @@ export function LinkItemToStores({ navigation, route }: Props) {
       <FlatList
         data={rows}
         keyExtractor={(row) => row.id}
-        renderItem={({ item: row }) => <StoreRow row={row} disabled={linking} onToggle={toggle} />}
+        renderItem={({ item: row }) => (
+          <StoreLinkRow
+            testID={`link-store-${row.id}`}
+            row={row}
+            disabled={linking}
+            onToggle={toggle}
+          />
+        )}
         extraData={linking}
         contentContainerStyle={CONTENT}
         ListHeaderComponent={

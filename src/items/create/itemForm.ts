@@ -20,12 +20,12 @@ export type ItemFormReading =
   | { ok: false; problems: Partial<Record<NumberField, NumberProblem>> };
 
 /** An empty price is no price: 0. Anything else must read as an amount from 0 up. */
-function readPrice(text: string) {
+export function readPrice(text: string) {
   return text.trim() === '' ? ({ ok: true, value: 0 } as const) : readAmount(text);
 }
 
 /** An empty pack size is the default; anything else must be a whole number from 1 up. */
-function readPackSize(text: string) {
+export function readPackSize(text: string) {
   return text.trim() === ''
     ? ({ ok: true, value: DEFAULT_PACK_SIZE } as const)
     : readWholeNumber(text, 1);

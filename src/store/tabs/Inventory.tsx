@@ -9,7 +9,7 @@ import {
   type GetStoreInventoryQuery,
 } from '@/core/graphql/generated';
 import { useThemeColors } from '@/core/preferences';
-import { formatCurrency, useStoreContext, useStoreEntity } from '@/core/store';
+import { canUseEntry, formatCurrency, useStoreContext, useStoreEntity } from '@/core/store';
 import type {
   InventoryEntry,
   StoreStackNavigation,
@@ -122,7 +122,8 @@ function ListEmpty({
   onCatalogPress,
 }: {
   hasNoArticles: boolean;
-  onLinkItems: () => void;
+  /** None for a viewer who may not link items to the store. */
+  onLinkItems?: () => void;
   onCreateItem: () => void;
   onCatalogPress: () => void;
 }) {
@@ -134,7 +135,13 @@ function ListEmpty({
         icon={<PackageIcon size={32} color={colors.Primary} />}
         title={t('inventory.emptyTitle')}
         description={t('inventory.emptyDesc')}
-        actionLabel={hasNoArticles ? t('inventory.emptyAction2') : t('inventory.linkItems')}
+        actionLabel={
+          hasNoArticles
+            ? t('inventory.emptyAction2')
+            : onLinkItems
+              ? t('inventory.linkItems')
+              : undefined
+        }
         onAction={hasNoArticles ? onCreateItem : onLinkItems}
       />
       {hasNoArticles ? (
@@ -191,7 +198,8 @@ const keyOf = (entry: InventoryEntry) => entry.articleId;
 
 /** The store's cash, every linked item with its stock, and what the stock is worth. */
 export function Inventory() {
-  const { storeId } = useStoreContext();
+  const scope = useStoreContext();
+  const { storeId } = scope;
   const { currency } = useStoreEntity(storeId);
   const navigation = useNavigation<StoreTabNavigation<'Inventory'>>();
   const rootNavigation = useRootNavigation();
@@ -223,7 +231,11 @@ export function Inventory() {
         ListEmptyComponent={
           <ListEmpty
             hasNoArticles={articleCount === 0}
-            onLinkItems={() => stack()?.navigate('LinkItems')}
+            onLinkItems={
+              canUseEntry('linkUnlinkItems', scope)
+                ? () => stack()?.navigate('LinkItems')
+                : undefined
+            }
             onCreateItem={() => rootNavigation.navigate('CreateItemStack')}
             onCatalogPress={() => rootNavigation.navigate('CatalogStack')}
           />

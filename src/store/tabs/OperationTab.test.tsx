@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { UserRoleName } from '@/core/auth';
 import '@/core/i18n';
 import { StoreProvider } from '@/core/store';
 
@@ -53,9 +54,9 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-const tree = (tab: ReactElement) => (
+const tree = (tab: ReactElement, isMyStore = true, myRole: UserRoleName = 'CONSUMER') => (
   <SafeAreaProvider initialMetrics={METRICS}>
-    <StoreProvider storeId="s1" isMyStore myRole="CONSUMER">
+    <StoreProvider storeId="s1" isMyStore={isMyStore} myRole={myRole}>
       {tab}
     </StoreProvider>
   </SafeAreaProvider>
@@ -163,9 +164,19 @@ describe('number entry on the Sale tab', () => {
   });
 });
 
-test('an empty list offers a manager the linking of items', () => {
+test('an empty list offers the linking of items to the owner alone', () => {
   mockEntries = [];
   render(tree(<Buy />));
   fireEvent.press(screen.getByText('Add stock'));
   expect(mockNavigate).toHaveBeenCalledWith('LinkItems');
 });
+
+test.each<UserRoleName>(['ADMIN', 'SUPERADMIN'])(
+  'an empty list offers a member with the role %s no linking of items',
+  (role) => {
+    mockEntries = [];
+    render(tree(<Sale />, false, role));
+    expect(screen.getByText('No items linked')).toBeOnTheScreen();
+    expect(screen.queryByText('Link items')).toBeNull();
+  },
+);

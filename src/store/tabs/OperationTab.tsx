@@ -3,13 +3,12 @@ import { useCallback, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import { useThemeColors } from '@/core/preferences';
-import { useStoreContext, useStoreEntity } from '@/core/store';
+import { canUseEntry, useStoreContext, useStoreEntity } from '@/core/store';
 import type { StoreStackNavigation, StoreTabNavigation } from '@/store/navigation/types';
 import { QuantityList } from '@/store/rows/QuantityList';
 import { decideConfirm } from '@/store/rows/rowRules';
 import { useRefusedNumberText } from '@/store/rows/useRefusedNumberText';
 import { useRefresh } from '@/store/rows/useRows';
-import { isManager } from '@/store/tabs/storeTabs';
 import { showAlert } from '@/ui/dialogs';
 import { EmptyState } from '@/ui/EmptyState';
 import { CheckIcon, type Icon } from '@/ui/icons';
@@ -164,7 +163,7 @@ export function OperationTab<R extends { item: { id: string; name: string }; tot
           <ListEmpty
             texts={texts}
             icon={emptyIcon}
-            canManage={isManager(scope)}
+            canManage={canUseEntry('linkUnlinkItems', scope)}
             onAction={() => stack()?.navigate('LinkItems')}
           />
         }

@@ -18,6 +18,8 @@ export interface SelectableRowProps {
   subtitle?: string;
   /** Drawn before the check circle. */
   right?: ReactNode;
+  /** The check circle's colour when selected; the primary colour by default. */
+  selectedColor?: string;
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ export function SelectableRow({
   disabled = false,
   subtitle,
   right,
+  selectedColor,
   testID,
 }: SelectableRowProps) {
   const { colors } = useThemeColors();
@@ -55,7 +58,7 @@ export function SelectableRow({
       </View>
       {right}
       {selected ? (
-        <CheckCircleIcon size={24} color={colors.Primary} weight="fill" />
+        <CheckCircleIcon size={24} color={selectedColor ?? colors.Primary} weight="fill" />
       ) : (
         <View
           className="h-6 w-6 rounded-full border-2"

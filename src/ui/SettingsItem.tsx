@@ -2,9 +2,11 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useThemeColors } from '@/core/preferences';
+import type { Palette } from '@/core/theme';
+import { Card } from '@/ui/Card';
 import { cx } from '@/ui/cx';
 import { CaretRightIcon } from '@/ui/icons';
-import { textMain } from '@/ui/surfaces';
+import { textMain, textMuted } from '@/ui/surfaces';
 
 export interface SettingsItemProps {
   icon: ReactNode;
@@ -58,5 +60,47 @@ export const SettingsItem = memo(function SettingsItem({
     </Pressable>
   );
 });
+
+/** A captioned card of settings entries, separated by thin lines; `danger` tints it. */
+export function MenuCard({
+  title,
+  danger,
+  colors,
+  children,
+}: {
+  title: string;
+  danger?: boolean;
+  colors: Palette;
+  children: ReactNode[];
+}) {
+  return (
+    <View>
+      <Text
+        className={cx('mb-2 ml-1 text-xs font-semibold uppercase tracking-wider', textMuted)}
+        style={danger ? { color: colors.Danger } : undefined}
+      >
+        {title}
+      </Text>
+      <Card padding="none" className="overflow-hidden">
+        <View
+          style={
+            danger
+              ? { borderColor: `${colors.Danger}40`, borderWidth: 1, borderRadius: 12 }
+              : undefined
+          }
+        >
+          {children.map((child, index) => (
+            <View key={index}>
+              {index > 0 ? (
+                <View className="ml-16 h-px" style={{ backgroundColor: colors.LightGREY }} />
+              ) : null}
+              {child}
+            </View>
+          ))}
+        </View>
+      </Card>
+    </View>
+  );
+}
 
 export default SettingsItem;
