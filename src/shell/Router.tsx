@@ -14,6 +14,7 @@ import { NoConnection } from './gates/NoConnection';
 import { ServerDown } from './gates/ServerDown';
 import { SwitchingLanguageOverlay } from './gates/SwitchingLanguageOverlay';
 import { AppStack } from './navigation/AppStack';
+import { RefusedReplayNotice } from './offline/RefusedReplayNotice';
 import { linking } from './navigation/linking';
 import { DeprecationWarning } from './version/DeprecationWarning';
 import { ForceUpdateScreen } from './version/ForceUpdateScreen';
@@ -84,7 +85,14 @@ export function Router() {
             theme={navigationTheme}
             linking={authState.loggedIn ? linking : undefined}
           >
-            {authState.loggedIn ? <AppStack /> : <AuthNavigation />}
+            {authState.loggedIn ? (
+              <>
+                <AppStack />
+                <RefusedReplayNotice />
+              </>
+            ) : (
+              <AuthNavigation />
+            )}
           </NavigationContainer>
           {switchingLanguage ? <SwitchingLanguageOverlay /> : null}
           {versionData && deprecationDrawn(gate, versionData.status) ? (
