@@ -56,7 +56,7 @@ describe('sessions', () => {
 describe('mail', () => {
   test('the password-reset mail is written out with its token, which resets the password', async () => {
     const seed = smallSeed();
-    seed.users[0]!.email = 'owner@example.test';
+    seed.users![0]!.email = 'owner@example.test';
     const lines: string[] = [];
     const service = await TestService.start({ seed, writeMail: (line) => lines.push(line) });
     try {
