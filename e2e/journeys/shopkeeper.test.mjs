@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, test } from 'node:test';
 
 import { dates, greenTea, link, member, oliveCorner, shopSeed, user } from '../fixtures.mjs';
 import {
+  ROOT,
   askDelivery,
   askPurchase,
   button,
@@ -129,5 +131,61 @@ test('a reload inside a store keeps the store and the tab', async (t) => {
     await showsText(page, 'Deliver to');
     await visible(page, 'qty-plus-a-tea').waitFor();
     await waitForValue(() => byText(page, 'Cash Balance').filter({ visible: true }).count(), 0);
+  });
+});
+
+const LANGUAGES = ['en', 'fr', 'ar', 'es', 'pt'];
+
+/** The owner's five tab titles in `language`, as its translation file gives them. */
+function tabTitles(language) {
+  const file =
+    language === 'en'
+      ? `${ROOT}/src/core/i18n/locales/en/navigation.json`
+      : `${ROOT}/server/content/i18n/${language}/navigation.json`;
+  const texts = JSON.parse(readFileSync(file, 'utf8'));
+  return ['sales', 'restock', 'inventory', 'transfer', 'settings'].map(
+    (tab) => texts[`storeTab_${tab}`],
+  );
+}
+
+/** Each tab's label text and whether its box holds it whole, without clipping or ellipsis. */
+const tabLabelFits = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="store-tab-"]')].map((tab) => {
+      const label = [...tab.querySelectorAll('div')].find(
+        (el) => el.childElementCount === 0 && el.textContent.trim() !== '',
+      );
+      return {
+        text: label?.textContent ?? '',
+        whole:
+          label !== undefined &&
+          label.scrollHeight <= label.clientHeight &&
+          label.scrollWidth <= label.clientWidth,
+      };
+    }),
+  );
+
+test('on a 360 px phone the store tabs show their labels whole in every language, under a sans-serif store name', async (t) => {
+  await journey(t, { seed, viewport: { width: 360, height: 740 } }, async ({ page }) => {
+    await signInToStore(page, olfa, 's-olive');
+    const header = byTestId(page, 'store-name-header');
+    await waitForValue(() => header.innerText(), 'Olive Corner');
+    // A family the page lacks falls back to the browser's serif default unless a stack follows.
+    assert.match(await header.evaluate((el) => getComputedStyle(el).fontFamily), /sans-serif$/);
+
+    for (const language of LANGUAGES) {
+      await page.evaluate((code) => localStorage.setItem('@quintavellor:language', code), language);
+      await page.reload();
+      const titles = tabTitles(language);
+      await waitForValue(
+        async () => (await tabLabelFits(page)).map((label) => label.text).join('|'),
+        titles.join('|'),
+      );
+      assert.deepEqual(
+        await tabLabelFits(page),
+        titles.map((text) => ({ text, whole: true })),
+        `the ${language} tab labels`,
+      );
+    }
   });
 });

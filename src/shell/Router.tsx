@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAuthState } from '@/core/auth/authContext';
+import { useAppFonts } from '@/core/fonts';
 import { usePreferences } from '@/core/preferences';
 import { Loading } from '@/ui/Loading';
 
@@ -26,6 +27,7 @@ export function Router() {
   const { authState, loading, bootStatus } = useAuthState();
   const { navigationTheme, i18nReady, switchingLanguage } = usePreferences();
   const version = useAppVersionStatus();
+  const fontsReady = useAppFonts();
   const [deprecationVisible, setDeprecationVisible] = useState(false);
   const mounted = useRef(true);
 
@@ -57,6 +59,9 @@ export function Router() {
     onboardingChecked: authState.onboardingChecked,
     defaultCurrency: authState.defaultCurrency,
   });
+
+  // No screen is drawn in a fallback font while the app's own are on their way.
+  if (!fontsReady) return <Loading />;
 
   switch (gate) {
     case 'forceUpdate':
