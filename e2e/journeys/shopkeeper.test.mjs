@@ -11,6 +11,7 @@ import {
   byTestId,
   byText,
   closeBrowser,
+  deliverOffline,
   goOfflineOnceShown,
   journey,
   onlyQueued,
@@ -76,12 +77,7 @@ test('a delivery queued offline clears the tab, so a second confirm queues nothi
     await signInToStore(page, olfa, 's-olive');
     await visible(page, 'store-tab-Sale').click();
     await waitForText(page, 'Deliver to');
-    await goOfflineOnceShown(page, context, 'qty-plus-a-tea');
-
-    await askDelivery(page, 'a-tea', '1.25');
-    await button(page, 'Confirm').click();
-    await waitForText(page, 'Operation saved');
-    await tapText(page, 'OK');
+    await deliverOffline(page, context, 'a-tea', '1.25');
     await showsText(page, 'Deliver to');
     await onlyQueued(page, 'SELL');
 
@@ -170,8 +166,6 @@ test('on a 360 px phone the store tabs show their labels whole in every language
     await signInToStore(page, olfa, 's-olive');
     const header = byTestId(page, 'store-name-header');
     await waitForValue(() => header.innerText(), 'Olive Corner');
-    // A family the page lacks falls back to the browser's serif default unless a stack follows.
-    assert.match(await header.evaluate((el) => getComputedStyle(el).fontFamily), /sans-serif$/);
 
     for (const language of LANGUAGES) {
       await page.evaluate((code) => localStorage.setItem('@quintavellor:language', code), language);
@@ -187,5 +181,7 @@ test('on a 360 px phone the store tabs show their labels whole in every language
         `the ${language} tab labels`,
       );
     }
+    // A family the page lacks falls back to the browser's serif default unless a stack follows.
+    assert.match(await header.evaluate((el) => getComputedStyle(el).fontFamily), /sans-serif$/);
   });
 });

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '@/core/i18n';
 import type { SignInResult } from '@/core/auth/authContext';
 
 import { Login } from './Login';
+import { renderAuthScreen } from './testSupport';
 
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
@@ -15,23 +15,10 @@ jest.mock('@/core/auth/authContext', () => ({
   useAuthActions: () => ({ signIn: mockSignIn }),
 }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 it('signs in on Enter in the password field, once while the first sign-in runs', async () => {
   let settle: (result: SignInResult) => void = () => {};
   mockSignIn.mockReturnValue(new Promise((resolve) => (settle = resolve)));
-  const props = {
-    navigation: { navigate: jest.fn() },
-    route: { key: 'Login', name: 'Login' },
-  } as unknown as Parameters<typeof Login>[0];
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Login {...props} />
-    </SafeAreaProvider>,
-  );
+  renderAuthScreen(Login, 'Login', { navigate: jest.fn() });
   fireEvent.changeText(screen.getByTestId('login-username'), 'nadia');
   fireEvent.changeText(screen.getByTestId('login-password'), 'secret-123');
   const password = screen.getByTestId('login-password');
