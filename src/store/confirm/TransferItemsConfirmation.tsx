@@ -7,7 +7,11 @@ import { describeFailure, useErrorTranslation } from '@/core/errors';
 import { useTransferItemsBetweenStoresMutation } from '@/core/graphql/generated';
 import { useThemeColors } from '@/core/preferences';
 import { formatCurrency, useStoreContext, useStoreEntity } from '@/core/store';
-import type { StoreStackParamList, TransferRow } from '@/store/navigation/types';
+import type {
+  StoreStackParamList,
+  TransferDestination,
+  TransferRow,
+} from '@/store/navigation/types';
 import { Alert, Button, ScreenWrapper } from '@/ui/components';
 import { cx } from '@/ui/cx';
 import { CheckCircleIcon, XCircleIcon } from '@/ui/icons';
@@ -32,7 +36,10 @@ export function TransferItemsConfirmation({ navigation, route }: Props) {
   const source = useStoreEntity(storeId);
   const chosen = chosenRows<TransferRow>(route.params?.items);
   const items = chosen ?? NO_ROWS;
-  const destination = route.params?.destinationStore;
+  const handed: unknown = route.params?.destinationStore;
+  // Read back from an address, the destination is text, not a store.
+  const destination =
+    typeof handed === 'object' && handed !== null ? (handed as TransferDestination) : undefined;
   useBackWithoutRows(!chosen || !destination, navigation, 'Transfer');
   const totalPrice = useMemo(() => sellingTotal(items), [items]);
   const [transfer, { loading, error }] = useTransferItemsBetweenStoresMutation();
