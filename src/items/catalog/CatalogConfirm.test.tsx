@@ -144,7 +144,8 @@ describe('CatalogConfirm', () => {
     fireEvent.press(importButton());
 
     await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
-    expect(screen.getByTestId('wizard-size')).toHaveTextContent('0/0');
+    // The emptied wizard is drawn after the screen has asked to close.
+    await waitFor(() => expect(screen.getByTestId('wizard-size')).toHaveTextContent('0/0'));
     expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([
       'http://127.0.0.1:4000/cdn/images/items/sugar.png',
     ]);
