@@ -369,6 +369,18 @@ export async function askDelivery(page, articleId, price) {
   await showsText(page, 'Confirm delivery');
 }
 
+/**
+ * On a delivery tab loaded while online: takes the page off the network, delivers a pack of one
+ * row at `price`, and closes the notice that it was queued.
+ */
+export async function deliverOffline(page, context, articleId, price) {
+  await goOfflineOnceShown(page, context, `qty-plus-${articleId}`);
+  await askDelivery(page, articleId, price);
+  await button(page, 'Confirm').click();
+  await waitForText(page, 'Operation saved');
+  await tapText(page, 'OK');
+}
+
 /** On a purchase tab: enters `quantity` for one row and asks to confirm. */
 export async function askPurchase(page, articleId, quantity) {
   await visible(page, `qty-input-${articleId}`).fill(quantity);

@@ -5,12 +5,12 @@ import { oliveSeed, user } from '../fixtures.mjs';
 import {
   answeredOperations,
   appliedMutationIds,
-  askDelivery,
   askPurchase,
   assertSentOnce,
   button,
   byText,
   closeBrowser,
+  deliverOffline,
   goOfflineOnceShown,
   journey,
   onlyQueued,
@@ -72,12 +72,7 @@ test('a delivery queued offline is listed as pending, then sent once and gone fr
     await visible(page, 'store-tab-Sale').click();
     await waitForText(page, 'Deliver to');
     // The rows are loaded while online; the network goes away before confirming.
-    await goOfflineOnceShown(page, context, 'qty-plus-a-tea');
-
-    await askDelivery(page, 'a-tea', '1.25');
-    await button(page, 'Confirm').click();
-    await waitForText(page, 'Operation saved');
-    await tapText(page, 'OK');
+    await deliverOffline(page, context, 'a-tea', '1.25');
     const entry = await onlyQueued(page, 'SELL');
 
     // Back online, the replay is caught in flight while the list is read.

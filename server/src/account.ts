@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { hashPassword, randomToken, verifyPassword } from './auth';
-import { requireUser } from './context';
+import { requireUser, sendMail } from './context';
 import type { Ctx } from './context';
 import { Checks, fail } from './errors';
 import type { User } from './model';
@@ -132,7 +132,7 @@ export function forgotPassword(ctx: Ctx, email: string): boolean {
       userId: user.id,
       expiresAt: Date.now() + RESET_TTL_MS,
     });
-    ctx.state.outbox.push({ to: user.email, subject: 'Password reset', token });
+    sendMail(ctx.state, { to: user.email, subject: 'Password reset', token });
   }
   return true;
 }

@@ -11,9 +11,26 @@ export interface State {
   /** Password-reset tokens by digest. */
   resetTokens: Map<string, { userId: string; expiresAt: number }>;
   /** Mails the service would have sent, newest last (read by tests). */
-  outbox: { to: string; subject: string; token: string }[];
+  outbox: Mail[];
+  /** Where each mail is written instead of being sent. */
+  writeMail: (line: string) => void;
   /** Failed sign-ins in a row and the end of a lock, by user id. */
   loginFailures: Map<string, { count: number; lockedUntil: number }>;
+}
+
+export interface Mail {
+  to: string;
+  subject: string;
+  token: string;
+}
+
+/**
+ * The stand-in sends no mail: it keeps each one in the outbox and writes it out, so a flow that
+ * waits for a mail (the password reset) can be finished by hand.
+ */
+export function sendMail(state: State, mail: Mail): void {
+  state.outbox.push(mail);
+  state.writeMail(`service: mail to ${mail.to}: ${mail.subject}, token ${mail.token}`);
 }
 
 export interface Ctx {

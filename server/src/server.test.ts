@@ -53,6 +53,34 @@ describe('sessions', () => {
   });
 });
 
+describe('mail', () => {
+  test('the password-reset mail is written out with its token, which resets the password', async () => {
+    const seed = smallSeed();
+    seed.users![0]!.email = 'owner@example.test';
+    const lines: string[] = [];
+    const service = await TestService.start({ seed, writeMail: (line) => lines.push(line) });
+    try {
+      const asked = await service.gql(
+        'mutation ($email: String!) { forgotPassword(email: $email) }',
+        { email: 'owner@example.test' },
+      );
+      assert.equal(asked.errors, undefined);
+      assert.equal(lines.length, 1);
+      const token = /token (\S+)$/.exec(lines[0]!)?.[1];
+      assert.ok(lines[0]!.includes('owner@example.test') && token, lines[0]);
+
+      const reset = await service.gql(
+        'mutation ($token: String!, $newPassword: String!) { resetPassword(token: $token, newPassword: $newPassword) }',
+        { token, newPassword: 'owner-new-pass' },
+      );
+      assert.equal(reset.errors, undefined);
+      await service.login('owner', 'owner-new-pass');
+    } finally {
+      await service.close();
+    }
+  });
+});
+
 describe('requests side by side', () => {
   const signIn = (service: TestService, password: string) =>
     service.gql(appDocument('login'), { data: { username: 'owner', password } });

@@ -51,6 +51,8 @@ export interface ServerOptions {
   uploadDir?: string;
   /** Web origins allowed besides the loopback ones. */
   corsOrigins?: string[];
+  /** Where the mails it would send are written; the console when left out. */
+  writeMail?: (line: string) => void;
 }
 
 export interface RunningServer {
@@ -81,6 +83,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     replays: new Map(),
     resetTokens: new Map(),
     outbox: [],
+    writeMail: options.writeMail ?? ((line) => console.log(line)),
     loginFailures: new Map(),
   };
   const uploadDir = options.uploadDir ?? mkdtempSync(path.join(os.tmpdir(), 'qv-uploads-'));

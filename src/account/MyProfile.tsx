@@ -10,9 +10,10 @@ import { cx } from '@/ui/cx';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { textMain } from '@/ui/surfaces';
+import { isStockPicture } from '@/ui/widgets/picture';
 
 import { InfoCard, LinkCard } from './ProfileCards';
-import { displayName, isStockPicture } from './profileView';
+import { displayName } from './profileView';
 import { useProfilePhoto } from './useProfilePhoto';
 import { UserAvatar } from './UserAvatar';
 

@@ -10,8 +10,3 @@ export function displayName(profile: {
     .trim();
   return name || (profile.username ?? '');
 }
-
-/** No picture of the user's own: empty, or one of the stock pictures. */
-export function isStockPicture(image: string | null | undefined): boolean {
-  return !image || image === 'default.jpg' || image === 'default.png';
-}

@@ -17,6 +17,9 @@ jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
 
+let mockFonts: [boolean, Error | null] = [true, null];
+jest.mock('expo-font', () => ({ useFonts: () => mockFonts }));
+
 let mockVersion: AppVersionStatus;
 jest.mock('./version/useAppVersionStatus', () => ({ useAppVersionStatus: () => mockVersion }));
 jest.mock('./navigation/AppStack', () => ({ AppStack: () => mockScreen('app-stack') }));
@@ -68,6 +71,7 @@ const flush = () => act(async () => {});
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockVersion = version('OK');
+  mockFonts = [true, null];
 });
 
 describe('the deprecation notice', () => {
@@ -123,4 +127,16 @@ test('a language change covers the sign-in stack with the overlay', async () => 
   view.rerender(tree({ switchingLanguage: false }));
   expect(screen.queryByTestId('switching-language')).toBeNull();
   expect(screen.getByTestId('sign-in-stack')).toBeTruthy();
+});
+
+test.each<[string, [boolean, Error | null], boolean]>([
+  ['loading', [false, null], false],
+  ['loaded', [true, null], true],
+  ['failed to load (the fallback fonts draw)', [false, new Error('no font')], true],
+])('with the app fonts %s, the first screen is drawn: %p', async (_name, fonts, shown) => {
+  mockFonts = fonts;
+  render(tree());
+  await flush();
+  expect(screen.queryByTestId('sign-in-stack') !== null).toBe(shown);
+  expect(screen.queryByTestId('loading-screen') !== null).toBe(!shown);
 });

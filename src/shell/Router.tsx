@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAuthState } from '@/core/auth/authContext';
+import { useAppFonts } from '@/core/fonts';
 import { usePreferences } from '@/core/preferences';
 import { Loading } from '@/ui/Loading';
 
@@ -14,6 +15,7 @@ import { NoConnection } from './gates/NoConnection';
 import { ServerDown } from './gates/ServerDown';
 import { SwitchingLanguageOverlay } from './gates/SwitchingLanguageOverlay';
 import { AppStack } from './navigation/AppStack';
+import { RefusedReplayNotice } from './offline/RefusedReplayNotice';
 import { linking } from './navigation/linking';
 import { DeprecationWarning } from './version/DeprecationWarning';
 import { ForceUpdateScreen } from './version/ForceUpdateScreen';
@@ -25,6 +27,7 @@ export function Router() {
   const { authState, loading, bootStatus } = useAuthState();
   const { navigationTheme, i18nReady, switchingLanguage } = usePreferences();
   const version = useAppVersionStatus();
+  const fontsReady = useAppFonts();
   const [deprecationVisible, setDeprecationVisible] = useState(false);
   const mounted = useRef(true);
 
@@ -57,6 +60,9 @@ export function Router() {
     defaultCurrency: authState.defaultCurrency,
   });
 
+  // No screen is drawn in a fallback font while the app's own are on their way.
+  if (!fontsReady) return <Loading />;
+
   switch (gate) {
     case 'forceUpdate':
       return (
@@ -84,7 +90,14 @@ export function Router() {
             theme={navigationTheme}
             linking={authState.loggedIn ? linking : undefined}
           >
-            {authState.loggedIn ? <AppStack /> : <AuthNavigation />}
+            {authState.loggedIn ? (
+              <>
+                <AppStack />
+                <RefusedReplayNotice />
+              </>
+            ) : (
+              <AuthNavigation />
+            )}
           </NavigationContainer>
           {switchingLanguage ? <SwitchingLanguageOverlay /> : null}
           {versionData && deprecationDrawn(gate, versionData.status) ? (

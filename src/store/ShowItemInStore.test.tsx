@@ -31,6 +31,13 @@ test.each([
   ['a profit', entry(10, 2.5, 3), ['25,00 €', '30,00 €', '5,00 €'], 'text-emerald-500'],
   ['a loss', entry(4, 3, 2.5), ['12,00 €', '10,00 €', '-2,00 €'], 'text-red-500'],
   ['no stock', entry(0, 2.5, 3), ['0,00 €', '0,00 €', '0,00 €'], 'text-emerald-500'],
+  // 0.1 + 0.2 is a hair above 0.3: no loss as the currency shows it.
+  [
+    'equal cost and price',
+    entry(1, 0.1 + 0.2, 0.3),
+    ['0,30 €', '0,30 €', '0,00 €'],
+    'text-emerald-500',
+  ],
 ])(
   'with %s it shows the totals and colours the profits',
   (_name, item, [cost, sale, profits], colour) => {

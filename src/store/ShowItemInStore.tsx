@@ -3,7 +3,7 @@ import { Fragment, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { formatCurrency, useStoreContext, useStoreEntity } from '@/core/store';
+import { formatCurrency, roundToCurrency, useStoreContext, useStoreEntity } from '@/core/store';
 import type { InventoryEntry, StoreStackParamList } from '@/store/navigation/types';
 import { Card, ScreenWrapper } from '@/ui/components';
 import { cx } from '@/ui/cx';
@@ -76,6 +76,8 @@ export function ShowItemInStore({ navigation, route }: Props) {
   const { item } = route.params;
   const { totalCost, totalSale, profits } = itemFigures(item);
   const money = (amount: number) => formatCurrency(amount, store.currency);
+  // Judged as shown: float noise between equal values is no loss.
+  const shownProfits = roundToCurrency(profits, store.currency);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: '' });
@@ -112,9 +114,9 @@ export function ShowItemInStore({ navigation, route }: Props) {
             { label: t('showItemInStore.totalSale'), value: money(totalSale) },
             {
               label: t('showItemInStore.profits'),
-              value: money(profits),
+              value: money(shownProfits),
               highlight: true,
-              isPositive: profits >= 0,
+              isPositive: shownProfits >= 0,
             },
           ]}
         />

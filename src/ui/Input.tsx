@@ -24,6 +24,8 @@ export interface InputProps {
   onRightIconPress?: () => void;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   autoFocus?: boolean;
+  /** Enter (the keyboard's go key) in the field: a form's last field sends the form. */
+  onSubmitEditing?: () => void;
   className?: string;
   testID?: string;
 }
@@ -50,6 +52,7 @@ export function Input({
   onRightIconPress,
   autoCapitalize = 'none',
   autoFocus = false,
+  onSubmitEditing,
   className,
   testID,
 }: InputProps) {
@@ -84,6 +87,8 @@ export function Input({
           editable={!disabled}
           autoCapitalize={autoCapitalize}
           autoFocus={autoFocus}
+          onSubmitEditing={onSubmitEditing}
+          returnKeyType={onSubmitEditing ? 'go' : undefined}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           textAlignVertical={multiline ? 'top' : 'center'}

@@ -16,15 +16,28 @@ import { isOnlineState, subscribeNetworkState } from '@/core/network/networkStat
 
 import { setQueueAccount } from './pendingOps';
 import { EMPTY_SYNC_RESULT, syncPendingOps, type SyncResult } from './replay';
+import { useReplayEnd } from './useReplayEnd';
+
+/** Entries the server refused in the last replay that did refuse some, not yet told. */
+export interface ReplayRefusal {
+  count: number;
+  /** The store of the first refused entry. */
+  storeId: string;
+}
 
 export interface OfflineSyncValue {
   syncNow(): Promise<SyncResult>;
   syncing: boolean;
+  refusal: ReplayRefusal | null;
+  /** The refusal has been told to the user. */
+  clearRefusal(): void;
 }
 
 const OfflineSyncContext = createContext<OfflineSyncValue>({
   syncNow: async () => ({ ...EMPTY_SYNC_RESULT }),
   syncing: false,
+  refusal: null,
+  clearRefusal: () => undefined,
 });
 
 function logFailure(error: unknown) {
@@ -36,6 +49,15 @@ export function OfflineSyncProvider({ children }: { children?: ReactNode }) {
   const { authState } = useAuthState();
   const accountId = knownAccountId(authState);
   const [syncing, setSyncing] = useState(false);
+  // Kept here, above the screens, so a refusal made before they show is still told.
+  const [refusal, setRefusal] = useState<ReplayRefusal | null>(null);
+  const clearRefusal = useCallback(() => setRefusal(null), []);
+
+  useReplayEnd(
+    useCallback(({ failed, refusedStores: [storeId] }) => {
+      if (failed > 0 && storeId !== undefined) setRefusal({ count: failed, storeId });
+    }, []),
+  );
 
   useEffect(() => {
     setQueueAccount(accountId);
@@ -60,7 +82,10 @@ export function OfflineSyncProvider({ children }: { children?: ReactNode }) {
     });
   }, [accountId, syncNow]);
 
-  const value = useMemo(() => ({ syncNow, syncing }), [syncNow, syncing]);
+  const value = useMemo(
+    () => ({ syncNow, syncing, refusal, clearRefusal }),
+    [syncNow, syncing, refusal, clearRefusal],
+  );
   return <OfflineSyncContext.Provider value={value}>{children}</OfflineSyncContext.Provider>;
 }
 

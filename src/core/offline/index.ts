@@ -1,5 +1,10 @@
 export { genId } from './genId';
-export { OfflineSyncProvider, useOfflineSync, type OfflineSyncValue } from './OfflineSyncProvider';
+export {
+  OfflineSyncProvider,
+  useOfflineSync,
+  type OfflineSyncValue,
+  type ReplayRefusal,
+} from './OfflineSyncProvider';
 export {
   belongsTo,
   enqueueOp,
@@ -15,6 +20,13 @@ export {
   type PendingOpStatus,
   type PendingOpType,
 } from './pendingOps';
-export { EMPTY_SYNC_RESULT, syncPendingOps, type SyncResult } from './replay';
+export {
+  EMPTY_SYNC_RESULT,
+  onReplayEnd,
+  syncPendingOps,
+  type ReplayReport,
+  type SyncResult,
+} from './replay';
+export { useReplayEnd } from './useReplayEnd';
 export { withStoreLock } from './storeLock';
 export { useIsOnline } from './useIsOnline';

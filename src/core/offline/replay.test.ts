@@ -14,7 +14,7 @@ import {
   setQueueAccount,
   type PendingOp,
 } from './pendingOps';
-import { syncPendingOps } from './replay';
+import { onReplayEnd, syncPendingOps, type ReplayReport } from './replay';
 
 type Reply = 'ok' | GraphQLFormattedError | Error;
 
@@ -236,6 +236,23 @@ test('a failed fetch of the store queries after sending is logged and the run st
   });
   await expect(run()).resolves.toEqual({ synced: 1, failed: 0, stopped: false });
   expect(console.error).toHaveBeenCalled();
+});
+
+test('every run reports its end with the stores of the refused entries, a failed run too', async () => {
+  const reports: ReplayReport[] = [];
+  const stop = onReplayEnd((report) => reports.push(report));
+  await store(entry('e1', 1), entry('e2', 2, { storeId: 's2' }), entry('e3', 3, { storeId: 's3' }));
+  replies.e2 = { message: 'Only 0 left', extensions: { code: 'INSUFFICIENT_STOCK' } };
+  replies.e3 = { message: 'Gone', extensions: { code: 'ITEM_NOT_FOUND' } };
+  await run();
+  jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk gone'));
+  await expect(run()).rejects.toThrow('disk gone');
+  stop();
+  await run();
+  expect(reports).toEqual([
+    { synced: 1, failed: 2, stopped: false, refusedStores: ['s2', 's3'] },
+    { synced: 0, failed: 0, stopped: false, refusedStores: [] },
+  ]);
 });
 
 test('a storage failure while reading ends the run with it, and the next run can start', async () => {

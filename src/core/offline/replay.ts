@@ -50,6 +50,32 @@ const STOP_CODES: readonly string[] = ['UNAUTHORIZED', 'INVALID_TOKEN'];
 
 let running = false;
 
+/** What a finished run did: its result and the stores of the entries the server refused. */
+export interface ReplayReport extends SyncResult {
+  /** One store id per refused entry, in the order they were refused. */
+  refusedStores: string[];
+}
+
+const replayListeners = new Set<(report: ReplayReport) => void>();
+
+/** Called after every run that read the queue, whatever it sent; gives the unsubscribe. */
+export function onReplayEnd(listener: (report: ReplayReport) => void): () => void {
+  replayListeners.add(listener);
+  return () => {
+    replayListeners.delete(listener);
+  };
+}
+
+function reportEnd(report: ReplayReport) {
+  for (const listener of [...replayListeners]) {
+    try {
+      listener(report);
+    } catch (error) {
+      console.error('A listener of the replay failed', describeFailure(error));
+    }
+  }
+}
+
 /** Entries the server accepted whose removal failed: never sent again, removal retried. */
 const accepted = new Set<string>();
 
@@ -81,8 +107,9 @@ export async function syncPendingOps(
 ): Promise<SyncResult> {
   if (running || userId === undefined) return { ...EMPTY_SYNC_RESULT };
   running = true;
+  const result: SyncResult = { ...EMPTY_SYNC_RESULT };
+  const refusedStores: string[] = [];
   try {
-    const result: SyncResult = { ...EMPTY_SYNC_RESULT };
     const snapshot = (await getPendingOps())
       .filter((op) => op.status === 'pending' && belongsTo(op, userId))
       .sort((a, b) => a.createdAt - b.createdAt);
@@ -113,6 +140,7 @@ export async function syncPendingOps(
         }
         await markFailed(op.id, extractErrorMessage(error));
         result.failed += 1;
+        refusedStores.push(op.storeId);
         continue;
       }
       result.synced += 1;
@@ -131,5 +159,7 @@ export async function syncPendingOps(
     return result;
   } finally {
     running = false;
+    // Also after a failed run: what it changed before failing is in the stored queue.
+    reportEnd({ ...result, refusedStores });
   }
 }

@@ -1,3 +1,4 @@
+export { currencyDecimals, roundToCurrency } from './currencyRounding';
 export { formatCurrency } from './formatCurrency';
 export { storeQueriesToRefetch } from './storeQueriesToRefetch';
 export {

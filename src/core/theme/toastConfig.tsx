@@ -3,7 +3,7 @@ import { CheckCircleIcon } from 'phosphor-react-native/src/icons/CheckCircle';
 import { InfoIcon } from 'phosphor-react-native/src/icons/Info';
 import { WarningIcon } from 'phosphor-react-native/src/icons/Warning';
 import { XCircleIcon } from 'phosphor-react-native/src/icons/XCircle';
-import { Text, View, useColorScheme } from 'react-native';
+import { Pressable, Text, View, useColorScheme } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { Colors, DarkColors } from './colors';
@@ -29,10 +29,16 @@ function kindOf(type: string | undefined): ToastKind {
     : 'info';
 }
 
-export type BrandedToastProps = { text1?: string; text2?: string; type?: string };
+export type BrandedToastProps = {
+  text1?: string;
+  text2?: string;
+  type?: string;
+  /** What a tap on the toast does; the toast host gives a no-op by default. */
+  onPress?: () => void;
+};
 
 /** The app's toast card. It follows the device's scheme: the toast host sits outside the preferences. */
-export function BrandedToast({ text1, text2, type }: BrandedToastProps) {
+export function BrandedToast({ text1, text2, type, onPress }: BrandedToastProps) {
   const kind = kindOf(type);
   const entry = toastKinds[kind];
   const dark = useColorScheme() === 'dark';
@@ -41,7 +47,7 @@ export function BrandedToast({ text1, text2, type }: BrandedToastProps) {
   const KindIcon = entry.icon;
 
   return (
-    <View className="w-full px-4">
+    <Pressable className="w-full px-4" onPress={onPress}>
       <View
         testID={`toast-${kind}`}
         className="w-full flex-row items-center gap-3 rounded-xl px-4 py-3"
@@ -61,13 +67,13 @@ export function BrandedToast({ text1, text2, type }: BrandedToastProps) {
           {text2 ? <Text style={{ fontSize: 14, color: palette.Placeholder }}>{text2}</Text> : null}
         </View>
       </View>
-    </View>
+    </Pressable>
   );
 }
 
 function rendererFor(kind: ToastKind) {
-  function KindToast({ text1, text2 }: ToastConfigParams<unknown>) {
-    return <BrandedToast text1={text1} text2={text2} type={kind} />;
+  function KindToast({ text1, text2, onPress }: ToastConfigParams<unknown>) {
+    return <BrandedToast text1={text1} text2={text2} type={kind} onPress={onPress} />;
   }
   return KindToast;
 }

@@ -74,6 +74,7 @@ export function ForgotPassword({ navigation }: AuthStackScreenProps<'ForgotPassw
             keyboardType="email-address"
             autoCapitalize="none"
             disabled={locked}
+            onSubmitEditing={locked || request.loading ? undefined : () => void submit()}
             testID="forgot-email"
           />
           {locked ? <Alert variant="success" message={t('forgotPasswordSent')} /> : null}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
@@ -51,13 +51,21 @@ export function Login({ navigation }: AuthStackScreenProps<'Login'>) {
   // Preset once; the picker keeps its own choice afterwards.
   const [presetIndex] = useState(() => languages.findIndex((entry) => entry.code === language));
 
+  const submitting = useRef(false);
   const submit = async () => {
+    // Enter in the password field reaches here while the button is busy too.
+    if (submitting.current) return;
+    submitting.current = true;
     setBusy(true);
     setFailure(null);
-    // Sent exactly as typed: the server judges empty fields.
-    const result = await signIn(username, password);
-    if (!result.success) setFailure({ code: result.code, message: result.message });
-    setBusy(false);
+    try {
+      // Sent exactly as typed: the server judges empty fields.
+      const result = await signIn(username, password);
+      if (!result.success) setFailure({ code: result.code, message: result.message });
+    } finally {
+      submitting.current = false;
+      setBusy(false);
+    }
   };
 
   return (
@@ -138,6 +146,7 @@ export function Login({ navigation }: AuthStackScreenProps<'Login'>) {
             }}
             icon={<LockIcon size={20} color={colors.Placeholder} weight="bold" />}
             secureTextEntry
+            onSubmitEditing={() => void submit()}
             testID="login-password"
           />
           {failure ? <Alert variant="danger" message={failureText} testID="login-error" /> : null}

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import '@/core/i18n';
 import type { SignInResult } from '@/core/auth/authContext';
 
 import { Register } from './Register';
+import { renderAuthScreen } from './testSupport';
 
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
@@ -23,21 +23,8 @@ jest.mock('@/core/auth/authContext', () => ({
   useAuthActions: () => ({ signIn: mockSignIn }),
 }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function showForm() {
-  const props = {
-    navigation: { popTo: jest.fn() },
-    route: { key: 'Register', name: 'Register' },
-  } as unknown as Parameters<typeof Register>[0];
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Register {...props} />
-    </SafeAreaProvider>,
-  );
+  renderAuthScreen(Register, 'Register', { popTo: jest.fn() });
   fireEvent.changeText(screen.getByTestId('register-username'), 'nadia');
   fireEvent.changeText(screen.getByTestId('register-password'), 'secret-123');
   fireEvent.changeText(screen.getByTestId('register-confirmation'), 'secret-123');

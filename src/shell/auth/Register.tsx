@@ -127,6 +127,7 @@ export function Register({ navigation }: AuthStackScreenProps<'Register'>) {
           error={fieldErrors.confirmation}
           icon={<LockIcon size={20} color={iconColor} weight="bold" />}
           secureTextEntry
+          onSubmitEditing={() => void submit.press()}
           testID="register-confirmation"
         />
         {signInFailure || registration.error ? (

@@ -92,6 +92,7 @@ export function ResetPassword({ navigation }: AuthStackScreenProps<'ResetPasswor
               error={fieldErrors.confirmation}
               icon={<LockIcon size={20} color={iconColor} weight="bold" />}
               secureTextEntry
+              onSubmitEditing={reset.loading ? undefined : () => void submit()}
               testID="reset-confirmation"
             />
           </>

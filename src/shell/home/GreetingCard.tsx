@@ -8,6 +8,7 @@ import { Card } from '@/ui/Card';
 import { cx } from '@/ui/cx';
 import { CaretRightIcon } from '@/ui/icons';
 import { textMain } from '@/ui/surfaces';
+import { isStockPicture } from '@/ui/widgets/picture';
 
 export interface GreetingCardProps {
   username: string;
@@ -23,7 +24,8 @@ export function initials(username: string): string {
 
 function Avatar({ username, image }: { username: string; image?: string | null }) {
   const [failed, setFailed] = useState<string | null>(null);
-  if (image && failed !== image) {
+  // A stock picture is nobody's own face: the initials stand in for it.
+  if (image && !isStockPicture(image) && failed !== image) {
     return (
       <Image
         testID="greeting-avatar"

@@ -86,6 +86,16 @@ describe('HomeScreen', () => {
     expect(screen.getByRole('button', { name: 'Hello ana' })).toBeTruthy();
   });
 
+  it.each([
+    ['default.png', false],
+    ['default.jpg', false],
+    ['ana.jpg', true],
+  ])('greets a user whose picture is %s with the picture: %s', async (image, own) => {
+    await show({ stores: [store('s1')], image });
+    expect(screen.queryByTestId('greeting-avatar') !== null).toBe(own);
+    if (!own) expect(screen.getByText('AN')).toBeTruthy();
+  });
+
   it('hides the banner while stock alerts are switched off', async () => {
     await show(
       { stores: [store('s1')], articles: [article('i1', [['s1', 0]])] },
@@ -104,10 +114,26 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('stats-total')).toHaveTextContent('0 USD');
   });
 
-  it('fetches the invitation count again on a later focus, not on the first', async () => {
-    await show({ stores: [store('s1')], pending: [0, 3] });
+  it('fetches stock, alerts and the invitation count again on a later focus, not on the first', async () => {
+    const before = homeMocks({
+      stores: [store('s1')],
+      articles: [article('i1', [['s1', 0]])],
+      pending: [0],
+    });
+    // What the server holds once a delivery has ended the out-of-stock.
+    const after = homeMocks({
+      stores: [store('s1')],
+      articles: [article('i1', [['s1', 6]])],
+      pending: [3],
+    });
+    render(<HomeScreen />, { wrapper: wrapper({ mocks: [...before, ...after] }) });
+    await screen.findByText('1 item out of stock');
+    expect(screen.getByRole('button', { name: 'Item i1, 2 EUR, Stock: 0' })).toBeTruthy();
     expect(screen.queryByTestId('pending-badge')).toBeNull();
+
     await act(async () => mockFocus());
     expect(await screen.findByTestId('pending-badge')).toHaveTextContent('3');
+    expect(await screen.findByRole('button', { name: 'Item i1, 2 EUR, Stock: 6' })).toBeTruthy();
+    expect(screen.queryByTestId('stock-alerts-banner')).toBeNull();
   });
 });

@@ -75,6 +75,8 @@ export function HomeScreen() {
     navigation.setOptions({ headerRight });
   }, [navigation]);
 
+  const refetchInfo = info.refetch;
+  const refetchArticles = articles.refetch;
   const refetchPending = pending.refetch;
   useFocusEffect(
     useCallback(() => {
@@ -82,9 +84,12 @@ export function HomeScreen() {
         firstFocus.current = false;
         return;
       }
-      // The badge follows invitations answered elsewhere; a failure keeps what is held.
-      refetchPending().catch(() => undefined);
-    }, [refetchPending]),
+      // Back from a store, an operation, or invitations answered elsewhere: stock, alerts and the
+      // badge follow them. A failure keeps what is held.
+      for (const refetch of [refetchInfo, refetchArticles, refetchPending]) {
+        refetch().catch(() => undefined);
+      }
+    }, [refetchInfo, refetchArticles, refetchPending]),
   );
 
   const me = info.data?.me;

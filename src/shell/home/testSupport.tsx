@@ -62,6 +62,8 @@ export interface Answers {
   storesWithRole?: ReturnType<typeof held>[];
   articles?: ReturnType<typeof article>[];
   pending?: number[];
+  /** The user's picture file name. */
+  image?: string | null;
 }
 
 /** The three home queries answered once each; the invitation count once per given total. */
@@ -70,6 +72,7 @@ export function homeMocks({
   storesWithRole = [],
   articles = [],
   pending = [0],
+  image = null,
 }: Answers) {
   return [
     {
@@ -80,7 +83,7 @@ export function homeMocks({
             __typename: 'User',
             id: 'u1',
             username: 'ana',
-            image: null,
+            image,
             defaultCurrency: 'EUR',
             stores,
             storesWithRole,

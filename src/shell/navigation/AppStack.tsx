@@ -62,7 +62,13 @@ export function AppStack() {
         options={modalFlow}
       />
       <Stack.Screen name="CatalogStack" component={CatalogStack} options={modalFlow} />
-      <Stack.Screen name="StoreStack" component={StoreStack} options={noHeader} />
+      <Stack.Screen
+        name="StoreStack"
+        component={StoreStack}
+        options={noHeader}
+        // One route per store: opening another store never hands this one's screens a new id.
+        getId={({ params }) => params.storeId}
+      />
       <Stack.Screen name="ItemStack" component={ItemStack} options={noHeader} />
       <Stack.Screen
         name="MyStores"

@@ -61,3 +61,28 @@ it.each([
     [name, params],
   ]);
 });
+
+it.each(['buy', 'sale', 'inventory', 'transfer', 'settings'])(
+  'keeps the store tab %s in the address and opens it again',
+  (segment) => {
+    const tab = segment[0]!.toUpperCase() + segment.slice(1);
+    const state = {
+      index: 1,
+      routes: [
+        { name: 'HomeScreen' },
+        {
+          name: 'StoreStack',
+          params: { storeId: 's-1' },
+          state: {
+            routes: [{ name: 'StoreTabNavigation', state: { index: 0, routes: [{ name: tab }] } }],
+          },
+        },
+      ],
+    };
+    const path = linking.getPathFromState?.(state as never, linking.config as never);
+    expect(path).toBe(`/store/s-1/${segment}`);
+    const [, store] = routesOf(path!);
+    expect(store?.params).toMatchObject({ storeId: 's-1' });
+    expect(store?.state?.routes[0]?.state?.routes.map((r) => r.name)).toEqual([tab]);
+  },
+);

@@ -16,7 +16,17 @@ const config = {
       path: 'store/:storeId',
       initialRouteName: 'StoreTabNavigation',
       screens: {
-        StoreTabNavigation: '',
+        // A reload keeps the tab that was shown.
+        StoreTabNavigation: {
+          path: '',
+          screens: {
+            Buy: 'buy',
+            Sale: 'sale',
+            Inventory: 'inventory',
+            Transfer: 'transfer',
+            Settings: 'settings',
+          },
+        },
         AddItems: 'add-items',
         RemoveItems: 'remove-items',
         RemoveItemsConfirmation: {

@@ -4,6 +4,7 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type { StoreStackParamList } from '@/store/navigation/types';
 import type { StockAlert } from '@/ui/widgets/records';
 
 /** The routes of the user's own stack, in its order. */
@@ -28,7 +29,11 @@ export type RootStackParamList = {
   CreateItemStack: undefined;
   CreateStoreStack: undefined;
   CatalogStack: undefined;
-  StoreStack: { storeId: string; store_created_successfully?: boolean };
+  /** `screen` opens a store-stack route above the store's tabs. */
+  StoreStack: { storeId: string; store_created_successfully?: boolean } & (
+    | NavigatorScreenParams<StoreStackParamList>
+    | { screen?: undefined }
+  );
   ItemStack: {
     itemId: string;
     item_created_with_success?: boolean;

@@ -8,7 +8,8 @@ import { useStoreContext, useStoreEntity } from '@/core/store';
 import { ShoppingCartIcon } from '@/ui/icons';
 import { Loading } from '@/ui/Loading';
 import { useAskConfirmationScreen } from '@/store/confirm/useAskConfirmationScreen';
-import type { StoreStackParamList } from '@/store/navigation/types';
+import { chosenRows, useBackWithoutRows } from '@/store/confirm/useBackWithoutRows';
+import type { SaleRow, StoreStackParamList } from '@/store/navigation/types';
 
 import { additionTotal, additionVariables, type AdditionVariables } from './addition';
 import { StockConfirmView } from './StockConfirmParts';
@@ -16,12 +17,16 @@ import { additionLines } from './stockLines';
 
 type Props = NativeStackScreenProps<StoreStackParamList, 'AddItemsConfirmation'>;
 
+const NO_ROWS: SaleRow[] = [];
+
 export function AddItemsConfirmation({ navigation, route }: Props) {
   const { t } = useTranslation('store');
   const { colors } = useThemeColors();
   const { storeId } = useStoreContext();
   const store = useStoreEntity(storeId);
-  const items = route.params.items;
+  const chosen = chosenRows<SaleRow>(route.params?.items);
+  const items = chosen ?? NO_ROWS;
+  useBackWithoutRows(!chosen, navigation, 'AddItems');
   const total = useMemo(() => additionTotal(items), [items]);
   const [addItems, { error: sendError }] = useAddItemsForStoreMutation();
 
@@ -52,7 +57,7 @@ export function AddItemsConfirmation({ navigation, route }: Props) {
     navigation.setOptions({ gestureEnabled: !busy });
   }, [navigation, busy]);
 
-  if (busy) return <Loading />;
+  if (busy || !chosen) return <Loading />;
 
   return (
     <StockConfirmView

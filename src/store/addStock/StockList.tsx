@@ -15,6 +15,7 @@ import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import type { RowItem } from '@/store/rows/records';
 import { decideConfirm } from '@/store/rows/rowRules';
 import { useRefusedNumberText } from '@/store/rows/useRefusedNumberText';
+import { useClearedRowsRound } from '@/store/rows/clearedRows';
 import { useAnswerRows } from '@/store/rows/useRows';
 
 import { ConfirmHeader } from './StockConfirmParts';
@@ -27,8 +28,13 @@ type LinkedEntries = GetStoreWithLinkedItemsQuery['getStoreWithLinkedItems']['ar
 export function useLinkedStockRows<R>(build: (entries: LinkedEntries) => R[]) {
   const { storeId } = useStoreContext();
   const { data, loading } = useGetStoreWithLinkedItemsQuery({ variables: { id: storeId } });
-  // Every answer (a removal's own included) starts the list afresh, typed values included.
-  const [rows, setRows] = useAnswerRows(data?.getStoreWithLinkedItems.articlesToStore, build);
+  // Every answer (a removal's own included) starts the list afresh, typed values included, and so
+  // does an addition queued offline.
+  const [rows, setRows] = useAnswerRows(
+    data?.getStoreWithLinkedItems.articlesToStore,
+    build,
+    useClearedRowsRound(storeId),
+  );
   return { rows, setRows, waiting: loading && !data };
 }
 

@@ -4,13 +4,16 @@ import { useTranslation } from 'react-i18next';
 
 import { useBuyItemsFromStoreMutation, type ItemFromStore } from '@/core/graphql/generated';
 import { useStoreContext, useStoreEntity } from '@/core/store';
-import type { StoreStackParamList } from '@/store/navigation/types';
+import type { BuyRow, StoreStackParamList } from '@/store/navigation/types';
 import { ShoppingCartIcon } from '@/ui/icons';
 import { Loading } from '@/ui/Loading';
 
 import { AskConfirmationView } from './AskConfirmationView';
 import { purchaseEntries, purchaseLines, purchaseRefetch, sellingTotal } from './operationLines';
 import { useAskConfirmationScreen } from './useAskConfirmationScreen';
+import { chosenRows, useBackWithoutRows } from './useBackWithoutRows';
+
+const NO_ROWS: BuyRow[] = [];
 
 type Props = NativeStackScreenProps<StoreStackParamList, 'BuyAskConfirmation'>;
 
@@ -18,7 +21,9 @@ export function BuyAskConfirmation({ navigation, route }: Props) {
   const { t } = useTranslation('store');
   const { storeId, isMyStore } = useStoreContext();
   const store = useStoreEntity(storeId);
-  const { items } = route.params;
+  const chosen = chosenRows<BuyRow>(route.params?.items);
+  const items = chosen ?? NO_ROWS;
+  useBackWithoutRows(!chosen, navigation, 'Buy');
   const totalPrice = useMemo(() => sellingTotal(items), [items]);
   const [buy, { loading, error }] = useBuyItemsFromStoreMutation();
 
@@ -47,7 +52,7 @@ export function BuyAskConfirmation({ navigation, route }: Props) {
     navigation.setOptions({ gestureEnabled: !loading });
   }, [navigation, loading]);
 
-  if (loading) return <Loading />;
+  if (loading || !chosen) return <Loading />;
 
   return (
     <AskConfirmationView

@@ -8,13 +8,16 @@ import {
   type ArticleForStore,
 } from '@/core/graphql/generated';
 import { useStoreContext, useStoreEntity } from '@/core/store';
-import type { StoreStackParamList } from '@/store/navigation/types';
+import type { SaleRow, StoreStackParamList } from '@/store/navigation/types';
 import { TrendUpIcon } from '@/ui/icons';
 import { Loading } from '@/ui/Loading';
 
 import { AskConfirmationView } from './AskConfirmationView';
 import { deliveryEntries, deliveryLines, deliveryTotal } from './operationLines';
 import { useAskConfirmationScreen } from './useAskConfirmationScreen';
+import { chosenRows, useBackWithoutRows } from './useBackWithoutRows';
+
+const NO_ROWS: SaleRow[] = [];
 
 type Props = NativeStackScreenProps<StoreStackParamList, 'SellAskConfirmation'>;
 
@@ -22,7 +25,9 @@ export function SellAskConfirmation({ navigation, route }: Props) {
   const { t } = useTranslation('store');
   const { storeId } = useStoreContext();
   const store = useStoreEntity(storeId);
-  const { items } = route.params;
+  const chosen = chosenRows<SaleRow>(route.params?.items);
+  const items = chosen ?? NO_ROWS;
+  useBackWithoutRows(!chosen, navigation, 'Sale');
   const totalPrice = useMemo(() => deliveryTotal(items), [items]);
   const [sell, { loading, error }] = useSellItemsForStoreMutation();
 
@@ -51,7 +56,7 @@ export function SellAskConfirmation({ navigation, route }: Props) {
     navigation.setOptions({ gestureEnabled: !loading });
   }, [navigation, loading]);
 
-  if (loading) return <Loading />;
+  if (loading || !chosen) return <Loading />;
 
   return (
     <AskConfirmationView

@@ -7,7 +7,11 @@ import { describeFailure, useErrorTranslation } from '@/core/errors';
 import { useTransferItemsBetweenStoresMutation } from '@/core/graphql/generated';
 import { useThemeColors } from '@/core/preferences';
 import { formatCurrency, useStoreContext, useStoreEntity } from '@/core/store';
-import type { StoreStackParamList } from '@/store/navigation/types';
+import type {
+  StoreStackParamList,
+  TransferDestination,
+  TransferRow,
+} from '@/store/navigation/types';
 import { Alert, Button, ScreenWrapper } from '@/ui/components';
 import { cx } from '@/ui/cx';
 import { CheckCircleIcon, XCircleIcon } from '@/ui/icons';
@@ -18,7 +22,10 @@ import { TransferItemList } from './ListItem';
 import { sellingTotal, transferEntries, transferResponse } from './operationLines';
 import { TransferStores } from './parts';
 import { TONES } from './tones';
+import { chosenRows, useBackWithoutRows } from './useBackWithoutRows';
 import { useOnePress } from './useOnePress';
+
+const NO_ROWS: TransferRow[] = [];
 
 type Props = NativeStackScreenProps<StoreStackParamList, 'TransferItemsConfirmation'>;
 
@@ -27,7 +34,13 @@ export function TransferItemsConfirmation({ navigation, route }: Props) {
   const { colors } = useThemeColors();
   const { storeId } = useStoreContext();
   const source = useStoreEntity(storeId);
-  const { destinationStore, items } = route.params;
+  const chosen = chosenRows<TransferRow>(route.params?.items);
+  const items = chosen ?? NO_ROWS;
+  const handed: unknown = route.params?.destinationStore;
+  // Read back from an address, the destination is text, not a store.
+  const destination =
+    typeof handed === 'object' && handed !== null ? (handed as TransferDestination) : undefined;
+  useBackWithoutRows(!chosen || !destination, navigation, 'Transfer');
   const totalPrice = useMemo(() => sellingTotal(items), [items]);
   const [transfer, { loading, error }] = useTransferItemsBetweenStoresMutation();
   const errorText = useErrorTranslation(error);
@@ -40,15 +53,16 @@ export function TransferItemsConfirmation({ navigation, route }: Props) {
   }, [navigation, loading]);
 
   const { press: onYes } = useOnePress(async () => {
+    if (!destination) return false;
     try {
       const { data } = await transfer({
         variables: {
           sourceStoreId: storeId,
-          destinationStoreId: destinationStore.id,
+          destinationStoreId: destination.id,
           items: transferEntries(items),
         },
       });
-      const response = transferResponse(data, source.image, destinationStore.image);
+      const response = transferResponse(data, source.image, destination.image);
       if (response) {
         navigation.replace('TransferItemsConfirmed', { items, response });
         return true;
@@ -59,16 +73,16 @@ export function TransferItemsConfirmation({ navigation, route }: Props) {
     return false;
   });
 
-  if (loading) return <Loading />;
+  if (loading || !chosen || !destination) return <Loading />;
 
   const look = TONES.primary;
   return (
     <ScreenWrapper scroll contentClassName="p-4">
-      <TransferStores tone="primary" source={source} destination={destinationStore}>
+      <TransferStores tone="primary" source={source} destination={destination}>
         <Text className={cx('mt-4 text-center text-sm', textMuted)}>
           {t('transferConfirmation.description', {
             sourceStore: source.name,
-            destinationStore: destinationStore.name,
+            destinationStore: destination.name,
           })}
         </Text>
       </TransferStores>

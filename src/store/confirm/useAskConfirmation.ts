@@ -9,6 +9,8 @@ import {
   type PendingOpType,
 } from '@/core/offline';
 
+import { clearChosenRows } from '@/store/rows/clearedRows';
+
 import { useOnePress } from './useOnePress';
 
 export interface AskConfirmationOptions<P extends PendingOpPayload> {
@@ -70,6 +72,8 @@ export function useAskConfirmation<P extends PendingOpPayload>({
         setQueueError(error);
         return false;
       }
+      // Queued is done with, as sent is: a second press on the list must not queue it again.
+      clearChosenRows(payload.storeId);
       onQueued();
       return true;
     },

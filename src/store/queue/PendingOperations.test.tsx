@@ -7,7 +7,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '@/core/i18n';
 
 import { AuthContext, initialState } from '@/core/auth';
-import { PENDING_OPS_KEY, getPendingOps, type PendingOp } from '@/core/offline';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { Observable } from 'rxjs';
+
+import { PENDING_OPS_KEY, getPendingOps, syncPendingOps, type PendingOp } from '@/core/offline';
+import { setQueueAccount } from '@/core/offline/pendingOps';
 import type { StoreStackParamList } from '@/store/navigation/types';
 
 import { PendingOperations } from './PendingOperations';
@@ -45,8 +49,7 @@ const op = (id: string, extra: Partial<PendingOp> = {}): PendingOp => ({
   ...extra,
 });
 
-async function show(queue: PendingOp[]) {
-  await AsyncStorage.setItem(PENDING_OPS_KEY, JSON.stringify(queue));
+function mount() {
   const props = {
     navigation: { setOptions: jest.fn() },
     route: { key: 'PendingOperations', name: 'PendingOperations' },
@@ -65,6 +68,11 @@ async function show(queue: PendingOp[]) {
       </AuthContext.Provider>
     </SafeAreaProvider>,
   );
+}
+
+async function show(queue: PendingOp[]) {
+  await AsyncStorage.setItem(PENDING_OPS_KEY, JSON.stringify(queue));
+  mount();
   await waitFor(() => expect(mockSyncNow).toHaveBeenCalled());
   // The list is read beside the replay; every queue shown here holds an entry of the account.
   await waitFor(() => expect(screen.queryAllByTestId(/^pending-op-/).length).toBeGreaterThan(0));
@@ -142,3 +150,38 @@ test.each([
     expect(screen.getByText('All offline operations have been synced.')).toBeTruthy();
   },
 );
+
+test('an unreadable stored queue shows a failure with a retry, not "all synced"', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  await AsyncStorage.setItem(PENDING_OPS_KEY, JSON.stringify([op('a')]));
+  jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage unavailable'));
+  mount();
+  expect(
+    await screen.findByText('The operations saved on this device could not be read.'),
+  ).toBeTruthy();
+  expect(screen.queryByText('All offline operations have been synced.')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByTestId('pending-op-a')).toBeTruthy();
+});
+
+test('a replay started elsewhere refreshes the list when it ends', async () => {
+  await show([op('sent'), op('kept', { status: 'failed', errorMessage: 'refused' })]);
+  // A replay of the network's own, through the real queue, that the server accepts.
+  const client = new ApolloClient({
+    cache: new InMemoryCache(),
+    link: new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          observer.next({ data: { [operation.operationName ?? 'x']: true } });
+          observer.complete();
+        }),
+    ),
+  });
+  jest.spyOn(client, 'refetchQueries').mockResolvedValue([] as never);
+  setQueueAccount('u1');
+  await act(async () => {
+    await syncPendingOps(client, 'u1');
+  });
+  await waitFor(() => expect(screen.queryByTestId('pending-op-sent')).toBeNull());
+  expect(screen.getByTestId('pending-op-kept')).toBeTruthy();
+});

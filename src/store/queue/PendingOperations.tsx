@@ -7,7 +7,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { PendingOp } from '@/core/offline';
 import { useThemeColors } from '@/core/preferences';
 import type { StoreStackParamList } from '@/store/navigation/types';
-import { Badge, Card, EmptyState, ScreenWrapper } from '@/ui/components';
+import { Badge, Card, EmptyState, ErrorScreen, ScreenWrapper } from '@/ui/components';
 import { cx } from '@/ui/cx';
 import {
   ArrowClockwiseIcon,
@@ -118,12 +118,18 @@ function OperationCard({
 export function PendingOperations({ navigation }: Props) {
   const { t } = useTranslation('store');
   const { colors } = useThemeColors();
-  const { data, refreshing, onFocus, retry, remove, refresh } = usePendingOperations();
+  const { data, readFailed, refreshing, reload, onFocus, retry, remove, refresh } =
+    usePendingOperations();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('pendingOperations.navTitle') });
   }, [navigation, t]);
   useFocusEffect(onFocus);
+
+  // An unreadable queue is no empty one: "all synced" would hide what waits in it.
+  if (readFailed) {
+    return <ErrorScreen message={t('pendingOperations.readFailed')} onRetry={reload} />;
+  }
 
   return (
     <ScreenWrapper

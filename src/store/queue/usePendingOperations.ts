@@ -7,6 +7,7 @@ import {
   markPending,
   removeOp,
   useOfflineSync,
+  useReplayEnd,
   type PendingOp,
 } from '@/core/offline';
 
@@ -16,7 +17,11 @@ function logFailure(what: string) {
 
 export interface PendingOperations {
   data: PendingOp[];
+  /** The last reading of the stored queue failed: `data` says nothing about it. */
+  readFailed: boolean;
   refreshing: boolean;
+  /** Reads the list again, after a failed reading. */
+  reload: () => void;
   /** On every focus: a replay, not awaited, then a read of the list. */
   onFocus: () => void;
   retry: (id: string) => Promise<void>;
@@ -30,11 +35,27 @@ export function usePendingOperations(): PendingOperations {
   const userId = authState.id;
   const { syncNow } = useOfflineSync();
   const [data, setData] = useState<PendingOp[]>([]);
+  const [readFailed, setReadFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
   const read = useCallback(async () => {
-    setData(await getPendingOpsForUser(userId));
+    let ops: PendingOp[];
+    try {
+      ops = await getPendingOpsForUser(userId);
+    } catch (error) {
+      setReadFailed(true);
+      throw error;
+    }
+    setData(ops);
+    setReadFailed(false);
   }, [userId]);
+
+  const reload = useCallback(() => {
+    read().catch(logFailure('Reading the queue failed'));
+  }, [read]);
+
+  // Entries sent or refused by a replay, wherever it was started, leave the list.
+  useReplayEnd(reload);
 
   const replay = useCallback(() => {
     syncNow().catch(logFailure('Replaying queued operations failed'));
@@ -42,8 +63,8 @@ export function usePendingOperations(): PendingOperations {
 
   const onFocus = useCallback(() => {
     replay();
-    read().catch(logFailure('Reading the queue failed'));
-  }, [replay, read]);
+    reload();
+  }, [replay, reload]);
 
   const retry = useCallback(
     async (id: string) => {
@@ -88,5 +109,5 @@ export function usePendingOperations(): PendingOperations {
     }
   }, [syncNow, read]);
 
-  return { data, refreshing, onFocus, retry, remove, refresh };
+  return { data, readFailed, refreshing, reload, onFocus, retry, remove, refresh };
 }

@@ -180,9 +180,16 @@ test('without a network the failure is shown, the rows stay and nothing is queue
   expect(navigation.replace).not.toHaveBeenCalled();
 });
 
-test('rows that did not survive a reload of the browser address count as none', () => {
-  // The address keeps route parameters as text: the rows come back as "[object Object]".
-  show({ items: '[object Object]' as never }, []);
-  expect(screen.getByText('Items to Remove (0)')).toBeTruthy();
-  expect(screen.queryByTestId(/^confirm-row-/)).toBeNull();
+test('clearing when the rows could not be loaded shows the failure and a retry, not "All Clear!"', async () => {
+  const failure = await chainFailure(new TypeError('Network request failed'));
+  const { mutate } = show({ resetStock: true }, [
+    { request: inventory([]).request, error: failure },
+    inventory([entry('a', 2, 1)]),
+  ] as never[]);
+  expect(await screen.findByText('Unable to reach the server')).toBeTruthy();
+  expect(screen.queryByText('All Clear!')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByText('Clear All Inventory')).toBeTruthy();
+  expect(screen.getByTestId('confirm-row-a')).toBeTruthy();
+  expect(mutate).not.toHaveBeenCalled();
 });

@@ -13,12 +13,14 @@ import { useStoreContext, useStoreEntity } from '@/core/store';
 import { cx } from '@/ui/cx';
 import { CheckCircleIcon, WarningIcon } from '@/ui/icons';
 import { Loading } from '@/ui/Loading';
+import { QueryErrorScreen } from '@/ui/QueryErrorScreen';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { textMain, textMuted } from '@/ui/surfaces';
 import { StockConfirmView } from '@/store/addStock/StockConfirmParts';
 import { removalLines } from '@/store/addStock/stockLines';
 import { useOnePress } from '@/store/confirm/useOnePress';
-import type { StoreStackParamList } from '@/store/navigation/types';
+import { chosenRows, useBackWithoutRows } from '@/store/confirm/useBackWithoutRows';
+import type { RemoveRow, StoreStackParamList } from '@/store/navigation/types';
 import { buildClearRows } from '@/store/rows/removeRows';
 
 import { removalReceipt, removalTotal, removalVariables } from './removal';
@@ -31,8 +33,8 @@ export function RemoveItemsConfirmation({ navigation, route }: Props) {
   const { storeId } = useStoreContext();
   const store = useStoreEntity(storeId);
   const clearing = route.params?.resetStock === true;
-  // A browser reload brings the rows back from the address as text: only a list counts.
-  const chosen = Array.isArray(route.params?.items) ? route.params.items : undefined;
+  const chosen = chosenRows<RemoveRow>(route.params?.items);
+  useBackWithoutRows(!clearing && !chosen, navigation, 'RemoveItems');
 
   const inventory = useGetStoreInventoryQuery({ variables: { id: storeId }, skip: !clearing });
   const entries = inventory.data?.getStore.articlesToStore;
@@ -70,7 +72,13 @@ export function RemoveItemsConfirmation({ navigation, route }: Props) {
     navigation.setOptions({ gestureEnabled: !busy });
   }, [navigation, busy]);
 
-  if (busy || (clearing && inventory.loading && !inventory.data)) return <Loading />;
+  if (busy || (clearing && inventory.loading && !inventory.data) || (!clearing && !chosen)) {
+    return <Loading />;
+  }
+  // Rows that could not be read are not an empty inventory.
+  if (clearing && !inventory.data && inventory.error) {
+    return <QueryErrorScreen error={inventory.error} refetch={inventory.refetch} />;
+  }
 
   if (clearing && rows.length === 0) {
     return (

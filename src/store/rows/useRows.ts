@@ -12,20 +12,22 @@ import {
 export type RowsUpdate<R> = (update: (rows: R[]) => R[]) => void;
 
 /**
- * Rows built from a query's answer: built again whenever the answer changes, kept as they are while
- * there is no answer (a failed refresh leaves the typed quantities alone).
+ * Rows built from a query's answer: built again whenever the answer or `round` changes, kept as
+ * they are while there is no answer (a failed refresh leaves the typed quantities alone).
  */
 export function useAnswerRows<E, R>(
   answer: E | undefined,
   build: (answer: E) => R[],
+  round = 0,
 ): [R[], RowsUpdate<R>] {
   const [state, setState] = useState(() => ({
     source: answer,
+    round,
     rows: answer === undefined ? [] : build(answer),
   }));
   let current = state;
-  if (answer !== undefined && answer !== state.source) {
-    current = { source: answer, rows: build(answer) };
+  if (answer !== undefined && (answer !== state.source || round !== state.round)) {
+    current = { source: answer, round, rows: build(answer) };
     setState(current);
   }
   const update = useCallback<RowsUpdate<R>>(

@@ -20,7 +20,7 @@ import { Buy } from './Buy';
 import { Inventory } from './Inventory';
 import { Sale } from './Sale';
 import { firstStoreTab, storeTabs } from './storeTabs';
-import { tabBarMetrics } from './tabBar';
+import { TAB_ICON_STYLE, TAB_LABEL_STYLE, tabBarMetrics } from './tabBar';
 import { Transfer } from './Transfer';
 
 interface TabIconProps {
@@ -69,7 +69,8 @@ export function BottomTabs() {
         lazy: true,
         tabBarActiveTintColor: colors.Primary,
         tabBarInactiveTintColor: colors.Placeholder,
-        tabBarLabelStyle: { fontSize: 10, fontWeight: '600' },
+        tabBarLabelStyle: TAB_LABEL_STYLE,
+        tabBarIconStyle: TAB_ICON_STYLE,
         tabBarStyle: {
           backgroundColor: colors.Card,
           borderTopWidth: 1,

@@ -6,6 +6,7 @@ import type { StoreStackNavigation } from '@/store/navigation/types';
 import { BuyItemInput as ItemInput } from '@/store/rows/ItemInput';
 import type { BuyRow } from '@/store/rows/records';
 import { buildStockRows, buyQuantity } from '@/store/rows/rowRules';
+import { useClearedRowsRound } from '@/store/rows/clearedRows';
 import { useAnswerRows, useStockRowHandlers } from '@/store/rows/useRows';
 import { ShoppingCartIcon } from '@/ui/icons';
 
@@ -20,7 +21,11 @@ export function Buy() {
   const { storeId } = useStoreContext();
   const { data, loading, refetch } = useGetStoreItemsQuery({ variables: { id: storeId } });
 
-  const [rows, updateRows] = useAnswerRows(data?.getStoreItems.articlesToStore, buildStockRows);
+  const [rows, updateRows] = useAnswerRows(
+    data?.getStoreItems.articlesToStore,
+    buildStockRows,
+    useClearedRowsRound(storeId),
+  );
   const handlers = useStockRowHandlers(updateRows);
 
   return (

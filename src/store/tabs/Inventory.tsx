@@ -79,7 +79,7 @@ function FlatListFooter({
   storeCurrency: string;
 }) {
   const { t } = useTranslation('store');
-  const lines = summaryLines(totals, balance);
+  const lines = summaryLines(totals, balance, storeCurrency);
   if (lines.length === 0) return null;
   const labels: Record<SummaryLine['kind'], string> = {
     totalCost: t('inventory.totalCost'),

@@ -6,6 +6,7 @@ import type { StoreStackNavigation } from '@/store/navigation/types';
 import { SaleItemInput as ItemInput } from '@/store/rows/ItemInput';
 import type { SaleRow } from '@/store/rows/records';
 import { buildSaleRows, refusedPrice, saleQuantity } from '@/store/rows/rowRules';
+import { useClearedRowsRound } from '@/store/rows/clearedRows';
 import { useAnswerRows, useSaleRowHandlers } from '@/store/rows/useRows';
 import { PackageIcon } from '@/ui/icons';
 
@@ -25,6 +26,7 @@ export function Sale() {
   const [rows, updateRows] = useAnswerRows(
     data?.getStoreWithLinkedItems.articlesToStore,
     buildSaleRows,
+    useClearedRowsRound(storeId),
   );
   const handlers = useSaleRowHandlers(updateRows);
 

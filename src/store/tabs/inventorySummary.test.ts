@@ -48,8 +48,18 @@ describe('inventory totals and summary', () => {
         { kind: 'balanceAfterSales', amount: 11 },
       ],
     ],
+    [
+      'no profit line when cost and sale differ only by float noise',
+      [entry(1, 0.3, 0.1), entry(1, 0, 0.2)],
+      0,
+      [
+        { kind: 'totalCost', amount: 0.1 + 0.2 },
+        { kind: 'totalSale', amount: 0.3 },
+        { kind: 'balanceAfterSales', amount: 0.3 },
+      ],
+    ],
     ['nothing while every stock is 0', [entry(0, 5, 3), entry(0, 1, 1)], 100, []],
   ])('%s', (_name, entries, balance, expected) => {
-    expect(summaryLines(inventoryTotals(entries), balance)).toEqual(expected);
+    expect(summaryLines(inventoryTotals(entries), balance, 'TND')).toEqual(expected);
   });
 });

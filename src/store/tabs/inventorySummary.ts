@@ -1,3 +1,5 @@
+import { roundToCurrency } from '@/core/store/currencyRounding';
+
 export interface InventoryTotals {
   totalCostValue: number;
   totalSaleValue: number;
@@ -26,10 +28,17 @@ export type SummaryLine =
   | { kind: 'profits'; amount: number; tone: 'success' | 'danger' }
   | { kind: 'balanceAfterSales'; amount: number };
 
-/** The summary's lines; none while the total stock is 0. */
-export function summaryLines(totals: InventoryTotals, balance: number): SummaryLine[] {
+/**
+ * The summary's lines; none while the total stock is 0. The profit is judged as the currency
+ * shows it, so float noise between equal values gives no line.
+ */
+export function summaryLines(
+  totals: InventoryTotals,
+  balance: number,
+  currency?: string | null,
+): SummaryLine[] {
   if (totals.totalStock === 0) return [];
-  const profit = totals.totalSaleValue - totals.totalCostValue;
+  const profit = roundToCurrency(totals.totalSaleValue - totals.totalCostValue, currency);
   const lines: SummaryLine[] = [
     { kind: 'totalCost', amount: totals.totalCostValue },
     { kind: 'totalSale', amount: totals.totalSaleValue },

@@ -1,0 +1,3 @@
+export { APP_FONTS, HEADER_FONT } from './appFonts';
+export { fontStack } from './fontStack';
+export { useAppFonts } from './useAppFonts';
