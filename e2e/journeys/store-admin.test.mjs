@@ -27,6 +27,7 @@ import {
   visible,
   waitForTestId,
   waitForText,
+  waitForValue,
 } from '../harness.mjs';
 
 after(closeBrowser);
@@ -41,15 +42,6 @@ const seed = shopSeed({
 });
 
 const PHOTO = path.join(ROOT, 'server/content/images/items/cat-tn-milk.png');
-
-/** Waits until `check()` holds. */
-async function until(check, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error('the awaited state never came');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 async function openSettings(page) {
   await byTestId(page, 'store-tab-Settings').click();
@@ -123,7 +115,7 @@ test('the owner creates a store with a photo, links one item and opens it', asyn
 
     const links = answeredOperations(page, 'linkItemToStore');
     await visible(page, 'link-store-item-a-dates').click();
-    await until(() => links.length === 1);
+    await waitForValue(() => links.length, 1);
     assert.deepEqual(links, [{ linkState: true, itemId: 'a-dates', storeId: created.id }]);
     assert.deepEqual(
       service.state.db.storeLinks(created.id).map((l) => l.articleId),

@@ -1,13 +1,10 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useThemeColors } from '@/core/preferences';
 import type { UserStackParamList, UserStackRouteName } from '@/shell/navigation/types';
 import { HeaderBackButton } from '@/ui/HeaderBackButton';
+import { useShownHeader } from '@/ui/headerOptions';
 
 import { ChangeCurrency } from './ChangeCurrency';
 import { ChangeEmail } from './ChangeEmail';
@@ -45,14 +42,7 @@ const Stack = createNativeStackNavigator<UserStackParamList>();
  */
 export function UserStack() {
   const { t } = useTranslation('navigation');
-  const { colors } = useThemeColors();
-
-  const shown: NativeStackNavigationOptions = {
-    headerShown: true,
-    headerTitleAlign: 'center',
-    headerTintColor: colors.Dark,
-    headerStyle: { backgroundColor: colors.Light },
-  };
+  const shown = useShownHeader();
 
   return (
     <Stack.Navigator initialRouteName="MyProfile" screenOptions={{ headerShown: false }}>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
@@ -16,6 +16,7 @@ import { EmptyState } from '@/ui/EmptyState';
 import { StorefrontIcon } from '@/ui/icons';
 import { RecordGate } from '@/ui/RecordGate';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { useListRefresh } from '@/ui/useListRefresh';
 import { textMain, textMuted } from '@/ui/surfaces';
 import { pictureUri } from '@/ui/widgets/picture';
 import { RemotePicture } from '@/ui/widgets/RemotePicture';
@@ -41,7 +42,6 @@ export function ShowItem() {
   const { itemId } = useItemContext();
   const entity = useItemEntity(itemId);
   const info = useMyinfoQuery();
-  const [refreshing, setRefreshing] = useState(false);
 
   const ownsStores = (info.data?.me.stores.length ?? 0) > 0;
   const currency = info.data?.me.defaultCurrency ?? '';
@@ -53,12 +53,7 @@ export function ShowItem() {
     navigation.setOptions({ title: name });
   }, [navigation, name]);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    refetch()
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  }, [refetch]);
+  const { refreshing, onRefresh } = useListRefresh(refetch);
 
   const root = navigation.getParent<RootStackNavigation>();
   const openStore = useCallback(

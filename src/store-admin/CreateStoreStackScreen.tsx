@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { useThemeColors } from '@/core/preferences';
+import { useShownHeader } from '@/ui/headerOptions';
 
 import { CreateStore } from './CreateStore';
 import { LinkStoreToItems } from './LinkStoreToItems';
@@ -12,17 +12,9 @@ const Stack = createNativeStackNavigator<CreateStoreStackParamList>();
 /** The modal flow that creates a store, then links items to it. */
 export function CreateStoreStackScreen() {
   const { t } = useTranslation('navigation');
-  const { colors } = useThemeColors();
+  const shown = useShownHeader();
   return (
-    <Stack.Navigator
-      initialRouteName="CreateStore"
-      screenOptions={{
-        headerShown: true,
-        headerTitleAlign: 'center',
-        headerTintColor: colors.Dark,
-        headerStyle: { backgroundColor: colors.Light },
-      }}
-    >
+    <Stack.Navigator initialRouteName="CreateStore" screenOptions={shown}>
       <Stack.Screen
         name="CreateStore"
         component={CreateStore}

@@ -9,10 +9,11 @@ import { MyinfoDocument, useDeleteStoreMutation } from '@/core/graphql/generated
 import { useThemeColors } from '@/core/preferences';
 import { canUseEntry, useStoreEntity } from '@/core/store';
 import type { RootStackScreenProps } from '@/shell/navigation/types';
-import { Alert, Button, Card, EmptyState, ScreenWrapper } from '@/ui/components';
+import { RefusalPage } from '@/store/AccessRefused';
+import { Alert, Button, Card, ScreenWrapper } from '@/ui/components';
 import { Loading } from '@/ui/Loading';
 import { cx } from '@/ui/cx';
-import { ArrowLeftIcon, ProhibitIcon, TrashIcon, WarningIcon } from '@/ui/icons';
+import { ArrowLeftIcon, TrashIcon, WarningIcon } from '@/ui/icons';
 import { textMain, textMuted } from '@/ui/surfaces';
 
 type Props = RootStackScreenProps<'DeleteStore'>;
@@ -77,17 +78,7 @@ export function DeleteStore({ navigation, route }: Props) {
 
   if (!store.complete && !store.error) return <Loading />;
   if (store.complete && !canUseEntry('deleteStore', store)) {
-    return (
-      <ScreenWrapper contentClassName="flex-1 justify-center">
-        <EmptyState
-          icon={<ProhibitIcon size={40} color={colors.Danger} weight="bold" />}
-          title={t('accessRefused.title')}
-          description={t('accessRefused.description')}
-          actionLabel={t('accessRefused.back')}
-          onAction={_handleGoBack}
-        />
-      </ScreenWrapper>
-    );
+    return <RefusalPage onBack={_handleGoBack} />;
   }
 
   return (

@@ -15,31 +15,9 @@ jest.mock('react-native-keyboard-controller', () =>
 );
 // The camera is the browser journey's: here the scanner hands back whatever the test reads.
 let mockScanned = '';
-jest.mock('@/ui/BarcodeScannerModal', () => {
-  const { Pressable, Text } = jest.requireActual('react-native');
-  return {
-    BarcodeScannerModal: ({
-      visible,
-      onBarcodeScanned,
-      onClose,
-    }: {
-      visible: boolean;
-      onBarcodeScanned: (code: string) => void;
-      onClose: () => void;
-    }) =>
-      visible ? (
-        <Pressable
-          testID="fake-scan"
-          onPress={() => {
-            onBarcodeScanned(mockScanned);
-            onClose();
-          }}
-        >
-          <Text>scanner</Text>
-        </Pressable>
-      ) : null,
-  };
-});
+jest.mock('@/ui/BarcodeScannerModal', () =>
+  jest.requireActual('@/ui/testSupport').fakeScannerModule(() => mockScanned, 'fake-scan'),
+);
 
 beforeEach(() => {
   jest.clearAllMocks();

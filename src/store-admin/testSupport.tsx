@@ -1,33 +1,5 @@
-import { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { createCache } from '@/core/graphql/cache';
-import { scriptedLink } from '@/core/graphql/testing/scriptedServer';
-
+export { renderWithClient, scriptedClient } from '@/core/graphql/testing/renderWithServer';
 export { screenProps } from '@/store/confirm/testSupport';
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-/** A client whose answers come from the given root resolvers, run against the schema. */
-export function scriptedClient(rootValue: Record<string, unknown>) {
-  const scripted = scriptedLink(rootValue);
-  const client = new ApolloClient({ link: scripted.link, cache: createCache() });
-  return { client, requests: scripted.requests };
-}
-
-export function renderWithClient(ui: ReactElement, client: ApolloClient) {
-  return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ApolloProvider client={client}>{ui}</ApolloProvider>
-    </SafeAreaProvider>,
-  );
-}
 
 /** A navigation double for a screen, with a parent that stands for the root stack. */
 export function fakeFlowNavigation() {

@@ -10,7 +10,6 @@ import { ProhibitIcon } from '@/ui/icons';
 /** Shown in place of a store screen that the viewer's role does not open. */
 export function AccessRefused() {
   const { t } = useTranslation('store');
-  const { colors } = useThemeColors();
   // Also drawn by a screen's own check, where it may sit outside any navigator.
   const navigation = useContext(NavigationContext) as StoreStackNavigation | undefined;
   useLayoutEffect(() => {
@@ -22,6 +21,13 @@ export function AccessRefused() {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('StoreTabNavigation');
   };
+  return <RefusalPage onBack={leave} />;
+}
+
+/** The refusal itself, with the way back left to the screen that shows it. */
+export function RefusalPage({ onBack }: { onBack: () => void }) {
+  const { t } = useTranslation('store');
+  const { colors } = useThemeColors();
   return (
     <ScreenWrapper contentClassName="flex-1 justify-center">
       <EmptyState
@@ -29,7 +35,7 @@ export function AccessRefused() {
         title={t('accessRefused.title')}
         description={t('accessRefused.description')}
         actionLabel={t('accessRefused.back')}
-        onAction={leave}
+        onAction={onBack}
       />
     </ScreenWrapper>
   );

@@ -25,29 +25,9 @@ jest.mock('@/core/upload/imageUpload', () => ({
 jest.mock('@/core/upload/pickImage', () => ({ pickImage: jest.fn() }));
 jest.mock('@/ui/dialogs', () => ({ showAlert: jest.fn() }));
 // A scanner that reads one code when tapped.
-jest.mock('@/ui/BarcodeScannerModal', () => {
-  const { Pressable } = jest.requireActual('react-native');
-  return {
-    BarcodeScannerModal: ({
-      visible,
-      onBarcodeScanned,
-      onClose,
-    }: {
-      visible: boolean;
-      onBarcodeScanned: (code: string) => void;
-      onClose: () => void;
-    }) =>
-      visible ? (
-        <Pressable
-          testID="fake-scanner"
-          onPress={() => {
-            onBarcodeScanned(' 4006381333931');
-            onClose();
-          }}
-        />
-      ) : null,
-  };
-});
+jest.mock('@/ui/BarcodeScannerModal', () =>
+  jest.requireActual('@/ui/testSupport').fakeScannerModule(() => ' 4006381333931', 'fake-scanner'),
+);
 
 const mockedUpload = jest.mocked(uploadImage);
 const mockedPick = jest.mocked(pickImage);

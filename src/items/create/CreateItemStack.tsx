@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { useThemeColors } from '@/core/preferences';
 import type { CreateItemStackParamList } from '@/items/navigation/types';
+import { useShownHeader } from '@/ui/headerOptions';
 
 import { CreateItem } from './CreateItem';
 import { LinkItemToStores } from './LinkItemToStores';
@@ -12,17 +12,9 @@ const Stack = createNativeStackNavigator<CreateItemStackParamList>();
 /** The modal flow that makes a new item: the form, then the stores to link it to. */
 export function CreateItemStackScreen() {
   const { t } = useTranslation('navigation');
-  const { colors } = useThemeColors();
+  const shown = useShownHeader();
   return (
-    <Stack.Navigator
-      initialRouteName="CreateItem"
-      screenOptions={{
-        headerShown: true,
-        headerTitleAlign: 'center',
-        headerTintColor: colors.Dark,
-        headerStyle: { backgroundColor: colors.Light },
-      }}
-    >
+    <Stack.Navigator initialRouteName="CreateItem" screenOptions={shown}>
       <Stack.Screen
         name="CreateItem"
         component={CreateItem}

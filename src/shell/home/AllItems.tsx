@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
@@ -18,6 +18,7 @@ import { pictureUri } from '@/ui/widgets/picture';
 import { RemotePicture } from '@/ui/widgets/RemotePicture';
 import { primaryText } from '@/ui/widgets/tones';
 import { PullToRefresh } from '@/ui/PullToRefresh';
+import { useListRefresh } from '@/ui/useListRefresh';
 
 type Article = GetMyArticlesQuery['me']['articles'][number];
 
@@ -27,7 +28,6 @@ export function AllItems() {
   const { t } = useTranslation('home');
   const navigation = useNavigation<RootStackNavigation>();
   const { colors } = useThemeColors();
-  const [refreshing, setRefreshing] = useState(false);
 
   const articles = useGetMyArticlesQuery();
   const items = articles.data?.me.articles ?? [];
@@ -51,13 +51,7 @@ export function AllItems() {
     });
   }, [navigation, openCreate, colors, t]);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    articles
-      .refetch()
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  }, [articles]);
+  const { refreshing, onRefresh } = useListRefresh(articles.refetch);
 
   if (articles.loading && !articles.data) return <LoadingScreen />;
 

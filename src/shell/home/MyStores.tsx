@@ -22,6 +22,7 @@ import {
   type StoreListEntry,
 } from './storeList';
 import { PullToRefresh } from '@/ui/PullToRefresh';
+import { useListRefresh } from '@/ui/useListRefresh';
 
 const headerRight = () => <CreateStoreHeaderButton />;
 const LIST_CONTENT = { padding: 16, gap: 12, flexGrow: 1 } as const;
@@ -31,7 +32,6 @@ export function MyStores() {
   const navigation = useNavigation<RootStackNavigation>();
   const { authState } = useAuthState();
   const { colors } = useThemeColors();
-  const [refreshing, setRefreshing] = useState(false);
   const [chosen, setChosen] = useState<StoreFilter>('all');
 
   const info = useMyinfoQuery();
@@ -44,13 +44,7 @@ export function MyStores() {
   const stores = useMemo(() => mergeStoreList(me), [me]);
   const view = useMemo(() => storeFilterView(stores, chosen), [stores, chosen]);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    info
-      .refetch()
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  }, [info]);
+  const { refreshing, onRefresh } = useListRefresh(info.refetch);
 
   const openCreate = useCallback(() => navigation.navigate('CreateStoreStack'), [navigation]);
 
