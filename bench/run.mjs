@@ -52,7 +52,8 @@ function benchSeed() {
     ownerId: USER.id,
     name: i === 0 ? 'Big Store' : `Store ${i + 1}`,
     currency: 'TND',
-    balance: 1000,
+    // Room for every delivery the replay runs send.
+    balance: i === 0 ? 1_000_000_000 : 1000,
     members: [],
   }));
   const links = [
@@ -63,9 +64,13 @@ function benchSeed() {
       averageCost: a.defaultPurchasePrice,
       sellingPrice: a.defaultSellingPrice,
     })),
-    ...stores.slice(1).flatMap((s, i) =>
-      articles.slice(i * 3, i * 3 + 3).map((a) => ({ storeId: s.id, articleId: a.id, stock: 10 })),
-    ),
+    ...stores
+      .slice(1)
+      .flatMap((s, i) =>
+        articles
+          .slice(i * 3, i * 3 + 3)
+          .map((a) => ({ storeId: s.id, articleId: a.id, stock: 10 })),
+      ),
   ];
   return {
     ...readSeed(),
@@ -135,7 +140,8 @@ function benchInit({ watch, storage }) {
   for (const [key, value] of Object.entries(storage ?? {})) localStorage.setItem(key, value);
   const b = (window.__bench = { longTasks: [], shownAt: null, paintedAt: null });
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) b.longTasks.push({ start: e.startTime, duration: e.duration });
+    for (const e of list.getEntries())
+      b.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
   addEventListener('pointerdown', () => (b.pressAt ??= performance.now()), true);
   const found = () =>
@@ -201,7 +207,10 @@ const scrollList = (page, selector) =>
     let el = document.querySelector(rowSelector);
     while (
       el &&
-      !(el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY))
+      !(
+        el.scrollHeight > el.clientHeight + 1 &&
+        /(auto|scroll)/.test(getComputedStyle(el).overflowY)
+      )
     ) {
       el = el.parentElement;
     }
@@ -309,9 +318,11 @@ async function openStore(sites, cpu, { scroll = false } = {}) {
     return { ms: b.paintedAt - b.pressAt, tasks };
   };
   const base = async () => {
-    const { page, close } = await openPage(sites.list, {
+    const tokens = await signIn();
+    const { page, close } = await openPage(`${sites.list}/?store=${BIG_STORE}`, {
       cpu,
       watch: { selector: '[data-testid="row-0"]' },
+      storage: tokenStorage(tokens),
     });
     const open = page.getByTestId('open-list');
     await open.waitFor({ state: 'visible', timeout: TIMEOUT });
@@ -336,7 +347,9 @@ const queued = (run, count, status) =>
     type: 'SELL',
     payload: {
       storeId: BIG_STORE,
-      items: [{ articleId: `a-${i % ITEMS}`, stock: 1, purchasePrice: 1, itemName: `Article ${i}` }],
+      items: [
+        { articleId: `a-${i % ITEMS}`, stock: 1, purchasePrice: 1, itemName: `Article ${i}` },
+      ],
     },
     createdAt: 1_790_000_000_000 + i,
     status,
@@ -414,12 +427,12 @@ async function pendingScreen(sites) {
     await painted(page);
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
-    const from = await page.evaluate(() => {
-      const at = performance.now();
-      history.pushState(null, '', `${location.pathname.replace(/\/$/, '')}/pending-operations`);
-      dispatchEvent(new PopStateEvent('popstate', { state: null }));
-      return at;
-    });
+    await page.getByTestId('store-tab-Settings').click();
+    const entry = page.getByText('Pending operations', { exact: true }).first();
+    await entry.waitFor({ state: 'visible', timeout: TIMEOUT });
+    await page.waitForTimeout(500);
+    const from = await page.evaluate(() => performance.now());
+    await entry.click();
     await page
       .getByTestId(/^pending-op-/)
       .first()
@@ -479,13 +492,32 @@ async function main() {
     if (met === false) missed = true;
   };
   const notMeasured = (measure, target, why) => row(measure, 'not measured', why, '', target, null);
+  const began = Date.now();
+  const elapsed = () => `${Math.round((Date.now() - began) / 1000)} s`;
+  /** One measure: logged with the time so far; a failure becomes a missed row, the rest still run. */
+  const step = async (measure, target, body) => {
+    console.error(`bench: ${measure} (at ${elapsed()})`);
+    try {
+      await body();
+    } catch (err) {
+      console.error(`bench: ${measure} failed: ${err instanceof Error ? err.stack : err}`);
+      const why = String(err instanceof Error ? err.message : err)
+        .split('\n')[0]
+        .slice(0, 120);
+      row(measure, 'failed', why, '', target, false);
+    }
+  };
 
   try {
     console.error('bench: exporting the app and the baselines');
     const [appDir, blankDir, listDir, renewalDir] = await Promise.all([
       exportWeb('app', work, hosts),
       exportWeb('blank', work, { QV_BENCH_BASELINE: '1', QV_BENCH_ENTRY: 'bench/pages/blank.js' }),
-      exportWeb('list', work, { QV_BENCH_BASELINE: '1', QV_BENCH_ENTRY: 'bench/pages/list.js' }),
+      exportWeb('list', work, {
+        ...hosts,
+        QV_BENCH_BASELINE: '1',
+        QV_BENCH_ENTRY: 'bench/pages/list.js',
+      }),
       exportWeb('renewal', work, { ...hosts, QV_BENCH_ENTRY: 'bench/pages/renewal.tsx' }),
     ]);
     const servers = await Promise.all([appDir, blankDir, listDir, renewalDir].map(serveStatic));
@@ -513,94 +545,99 @@ async function main() {
     );
 
     await withService({ port }, async () => {
-      for (const cpu of [1, 4]) {
-        if (!wanted('cold')) break;
-        console.error(`bench: cold load, ${cpu}x CPU`);
-        const r = await coldLoad(sites, cpu);
-        const ratio = median(r.app) / median(r.base);
-        row(
-          `cold load to "Welcome Back", ${cpu}x CPU`,
-          ms(median(r.app)),
-          `blank app's text: ${ms(median(r.base))}`,
-          x(ratio),
-          'at most 2.5x',
-          ratio <= 2.5,
-        );
-      }
-      for (const cpu of [1, 4]) {
-        if (!wanted('store')) break;
-        console.error(`bench: store card to first Inventory row, ${cpu}x CPU`);
-        const r = await openStore(sites, cpu, { scroll: cpu === 1 });
-        const app = median(r.app.map((v) => v.ms));
-        const base = median(r.base.map((v) => v.ms));
-        row(
-          `store card press to first Inventory row (2,000 items), ${cpu}x CPU`,
-          ms(app),
-          `bare FlatList, first row: ${ms(base)}`,
-          x(app / base),
-          'at most 1.5x',
-          app / base <= 1.5,
-        );
-        if (cpu === 1) {
-          const count = median(r.app.map((v) => v.tasks.count));
-          const max = Math.max(...r.app.map((v) => v.tasks.max));
-          const baseCount = median(r.base.map((v) => v.tasks.count));
-          const baseMax = Math.max(...r.base.map((v) => v.tasks.max));
-          row(
-            'long tasks over 50 ms scrolling that Inventory, 1x CPU (median, max)',
-            `${count} (max ${ms(max)})`,
-            `bare FlatList: ${baseCount} (max ${ms(baseMax)})`,
-            '',
-            '0',
-            count === 0,
-          );
+      if (wanted('cold')) {
+        for (const cpu of [1, 4]) {
+          const measure = `cold load to "Welcome Back", ${cpu}x CPU`;
+          await step(measure, 'at most 2.5x', async () => {
+            const r = await coldLoad(sites, cpu);
+            const ratio = median(r.app) / median(r.base);
+            row(
+              measure,
+              ms(median(r.app)),
+              `blank app's text: ${ms(median(r.base))}`,
+              x(ratio),
+              'at most 2.5x',
+              ratio <= 2.5,
+            );
+          });
         }
       }
-      for (const count of [200, 1000]) {
-        if (!wanted('replay')) break;
-        console.error(`bench: replay of ${count} queued deliveries`);
-        const r = await replay(sites, count, `r${count}`);
-        const ratio = median(r.app) / median(r.base);
-        row(
-          `replay of ${count} queued deliveries`,
-          ms(median(r.app)),
-          `${count} round trips: ${ms(median(r.base))}`,
-          x(ratio),
-          'at most 1.1x',
-          ratio <= 1.1,
-        );
+      if (wanted('store')) {
+        for (const cpu of [1, 4]) {
+          const measure = `store card press to first Inventory row (2,000 items), ${cpu}x CPU`;
+          await step(measure, 'at most 1.5x', async () => {
+            const r = await openStore(sites, cpu, { scroll: cpu === 1 });
+            const app = median(r.app.map((v) => v.ms));
+            const base = median(r.base.map((v) => v.ms));
+            row(
+              measure,
+              ms(app),
+              `bare FlatList, first row: ${ms(base)}`,
+              x(app / base),
+              'at most 1.5x',
+              app / base <= 1.5,
+            );
+            if (cpu !== 1) return;
+            const count = median(r.app.map((v) => v.tasks.count));
+            const max = Math.max(...r.app.map((v) => v.tasks.max));
+            const baseCount = median(r.base.map((v) => v.tasks.count));
+            const baseMax = Math.max(...r.base.map((v) => v.tasks.max));
+            row(
+              'long tasks over 50 ms scrolling that Inventory, 1x CPU (median, max)',
+              `${count} (max ${ms(max)})`,
+              `bare FlatList: ${baseCount} (max ${ms(baseMax)})`,
+              '',
+              '0',
+              count === 0,
+            );
+          });
+        }
+      }
+      if (wanted('replay')) {
+        for (const count of [200, 1000]) {
+          const measure = `replay of ${count} queued deliveries`;
+          await step(measure, 'at most 1.1x', async () => {
+            const r = await replay(sites, count, `r${count}`);
+            const ratio = median(r.app) / median(r.base);
+            row(
+              measure,
+              ms(median(r.app)),
+              `${count} round trips: ${ms(median(r.base))}`,
+              x(ratio),
+              'at most 1.1x',
+              ratio <= 1.1,
+            );
+          });
+        }
       }
       if (wanted('pending')) {
-        console.error('bench: pending-operations screen with 200 entries');
-        const r = await pendingScreen(sites);
-        const longest = Math.max(...r.app);
-        row(
-          '200 entries on the pending-operations screen: longest task',
-          ms(longest),
-          '',
-          '',
-          'no task over 50 ms',
-          longest <= 50,
-        );
+        const measure = '200 entries on the pending-operations screen: longest task';
+        await step(measure, 'no task over 50 ms', async () => {
+          const r = await pendingScreen(sites);
+          const longest = Math.max(...r.app);
+          row(measure, ms(longest), '', '', 'no task over 50 ms', longest <= 50);
+        });
       }
     });
 
     if (wanted('renewal')) {
       const ttlS = 2;
-      await withService({ port, accessTokenTtlS: ttlS }, async () => {
-        console.error('bench: 50 requests with an expired access token');
-        const r = await renewals(sites, ttlS);
-        const most = Math.max(...r.app.map((v) => v.renewalCalls));
-        const results = [...new Set(r.app.map((v) => v.result))].join(', ');
-        row(
-          '50 requests with an expired token: renewals (most in a run)',
-          `${most} (answered: ${results})`,
-          '',
-          '',
-          '1',
-          most === 1 && results === '50/50',
-        );
-      });
+      const measure = '50 requests with an expired token: renewals (most in a run)';
+      await withService({ port, accessTokenTtlS: ttlS }, () =>
+        step(measure, '1', async () => {
+          const r = await renewals(sites, ttlS);
+          const most = Math.max(...r.app.map((v) => v.renewalCalls));
+          const results = [...new Set(r.app.map((v) => v.result))].join(', ');
+          row(
+            measure,
+            `${most} (answered: ${results})`,
+            '',
+            '',
+            '1',
+            most === 1 && results === '50/50',
+          );
+        }),
+      );
     }
     if (ONLY) {
       for (const name of ['cold', 'store', 'replay', 'pending', 'renewal']) {
@@ -615,7 +652,7 @@ async function main() {
       const met = r.met === null ? '' : r.met ? 'yes' : 'NO';
       console.log(`| ${r.measure} | ${r.app} | ${r.base} | ${r.ratio} | ${r.target} | ${met} |`);
     }
-    console.log(`\nall JS of the app export, gzip: ${kb(allJsGzip(appDir))}`);
+    console.log(`\nall JS of the app export, gzip: ${kb(allJsGzip(appDir))}; took ${elapsed()}`);
     await Promise.all(servers.map((s) => s.close()));
   } finally {
     await browser?.close();

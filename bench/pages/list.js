@@ -1,18 +1,37 @@
-// The bench's bare list: a button that shows a FlatList of 2,000 rows, each a name and a price, as
-// plain as React Native draws them. Bundled with QV_BENCH_BASELINE=1 (plain Expo config).
+// The bench's bare list: a button that loads a store's linked items from the stand-in with one
+// plain request (the access token the bench stores, the store from `?store=`) and shows them in a
+// FlatList, each row a name and a price, as plain as React Native draws them. Bundled with
+// QV_BENCH_BASELINE=1 (plain Expo config) and the app's EXPO_PUBLIC_API_URL.
 import { registerRootComponent } from 'expo';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-const ROWS = Array.from({ length: 2000 }, (_, i) => ({
-  id: `row-${i}`,
-  name: `Article ${i + 1}`,
-  price: `${(1 + (i % 97) / 4).toFixed(2)} TND`,
-}));
+const API = process.env.EXPO_PUBLIC_API_URL ?? 'http://127.0.0.1:4000';
+const QUERY = `query ($id: String!) {
+  getStore(storeId: $id) { id articlesToStore { articleId sellingPrice item { id name } } }
+}`;
 
-const Row = memo(function Row({ row }) {
+async function loadRows() {
+  const storeId = new URLSearchParams(location.search).get('store');
+  const res = await fetch(`${API}/v1/graphql`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      authorization: `Bearer ${localStorage.getItem('@krv:accessToken') ?? ''}`,
+    },
+    body: JSON.stringify({ query: QUERY, variables: { id: storeId } }),
+  });
+  const body = await res.json();
+  return body.data.getStore.articlesToStore.map((link) => ({
+    id: link.articleId,
+    name: link.item.name,
+    price: `${link.sellingPrice.toFixed(2)} TND`,
+  }));
+}
+
+const Row = memo(function Row({ row, index }) {
   return (
-    <View testID={row.id} style={styles.row}>
+    <View testID={`row-${index}`} style={styles.row}>
       <Text style={styles.name}>{row.name}</Text>
       <Text>{row.price}</Text>
     </View>
@@ -20,12 +39,16 @@ const Row = memo(function Row({ row }) {
 });
 
 function App() {
-  const [open, setOpen] = useState(false);
-  const renderItem = useCallback(({ item }) => <Row row={item} />, []);
-  if (!open) {
+  const [rows, setRows] = useState(null);
+  const renderItem = useCallback(({ item, index }) => <Row row={item} index={index} />, []);
+  if (!rows) {
     return (
       <View style={styles.container}>
-        <Pressable testID="open-list" accessibilityRole="button" onPress={() => setOpen(true)}>
+        <Pressable
+          testID="open-list"
+          accessibilityRole="button"
+          onPress={() => loadRows().then(setRows)}
+        >
           <Text>Open list</Text>
         </Pressable>
       </View>
@@ -35,7 +58,7 @@ function App() {
     <FlatList
       testID="bare-list"
       style={styles.list}
-      data={ROWS}
+      data={rows}
       keyExtractor={(row) => row.id}
       renderItem={renderItem}
     />
