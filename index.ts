@@ -1,5 +1,5 @@
 import './global.css';
-import 'react-native-gesture-handler';
+import './src/ui/roots';
 
 import { AppRegistry } from 'react-native';
 
