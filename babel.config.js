@@ -4,5 +4,6 @@ module.exports = function (api) {
   if (baseline) return { presets: ['babel-preset-expo'] };
   return {
     presets: [['babel-preset-expo', { jsxImportSource: 'nativewind' }], 'nativewind/babel'],
+    plugins: ['./config/iconWeights'],
   };
 };
