@@ -1,4 +1,7 @@
 import './global.css';
+// Expo's start-up effects, among them the loader of the screens' split files: the bundler's tree
+// shaking drops them when nothing else is taken from the 'expo' package itself.
+import 'expo/src/Expo.fx';
 import './src/ui/roots';
 
 import { AppRegistry } from 'react-native';

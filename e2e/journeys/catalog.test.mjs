@@ -181,6 +181,6 @@ test('the empty home opens the catalog, whose store step invites a first store',
 
     await showsText(page, "You don't have any store yet. Create one to continue.");
     await button(page, 'Create my store').click();
-    await visible(page, 'not-available-yet').waitFor();
+    await visible(page, 'create-store-name').waitFor();
   });
 });

@@ -4,16 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { XIcon } from './icons';
-import { createScanGuard, type ScannedCode } from './scanner/scanGuard';
-import './scanner/zxing';
+import { XIcon } from '../icons';
+import type { BarcodeScannerModalProps } from '../BarcodeScannerModal';
+import { createScanGuard, type ScannedCode } from './scanGuard';
+import { serveLocalDecoder } from './zxing';
 
-export interface BarcodeScannerModalProps {
-  visible: boolean;
-  onClose: () => void;
-  onBarcodeScanned: (code: string) => void;
-  message?: string;
-}
+// Called, not merely imported: the bundler's tree shaking drops an import kept for its effect.
+serveLocalDecoder();
 
 export const SCANNED_FORMATS: BarcodeType[] = [
   'qr',
@@ -41,7 +38,8 @@ function useCameraAvailable(): boolean | null {
   return available;
 }
 
-export function BarcodeScannerModal({
+/** The camera and its decoder: loaded by `BarcodeScannerModal` when it first opens. */
+export function ScannerModal({
   visible,
   onClose,
   onBarcodeScanned,
@@ -126,4 +124,4 @@ function ScannerControls({ onClose, hint }: { onClose: () => void; hint: string 
   );
 }
 
-export default BarcodeScannerModal;
+export default ScannerModal;
