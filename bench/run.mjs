@@ -95,15 +95,28 @@ function freePort() {
   });
 }
 
-/** One web export with the project's expo; `env` picks the entry and config. */
-function exportWeb(name, work, env) {
+const EXPO_ENV = {
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  EXPO_NO_TELEMETRY: '1',
+};
+
+/**
+ * One web export with the project's expo; `env` picks the entry and config. The app is built by
+ * its own `build:web` script, a baseline by a plain `expo export`, as a blank project would be.
+ */
+function exportWeb(name, work, env, { baseline = false } = {}) {
   const outDir = path.join(work, name);
   const cacheDir = mkdtempSync(path.join(work, `${name}-cache-`));
+  const [command, args] = baseline
+    ? [path.join(ROOT, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--clear']]
+    : ['npm', ['run', '-s', 'build:web', '--']];
   return new Promise((resolve, reject) => {
-    const child = spawn('npm', ['run', '-s', 'build:web', '--', '--output-dir', outDir], {
+    const child = spawn(command, [...args, '--output-dir', outDir], {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...env, TMPDIR: cacheDir },
+      env: { ...process.env, ...EXPO_ENV, ...env, TMPDIR: cacheDir },
     });
     child.on('error', reject);
     child.on('exit', (code) =>
@@ -512,12 +525,18 @@ async function main() {
     console.error('bench: exporting the app and the baselines');
     const [appDir, blankDir, listDir, renewalDir] = await Promise.all([
       exportWeb('app', work, hosts),
-      exportWeb('blank', work, { QV_BENCH_BASELINE: '1', QV_BENCH_ENTRY: 'bench/pages/blank.js' }),
-      exportWeb('list', work, {
-        ...hosts,
-        QV_BENCH_BASELINE: '1',
-        QV_BENCH_ENTRY: 'bench/pages/list.js',
-      }),
+      exportWeb(
+        'blank',
+        work,
+        { QV_BENCH_BASELINE: '1', QV_BENCH_ENTRY: 'bench/pages/blank.js' },
+        { baseline: true },
+      ),
+      exportWeb(
+        'list',
+        work,
+        { ...hosts, QV_BENCH_BASELINE: '1', QV_BENCH_ENTRY: 'bench/pages/list.js' },
+        { baseline: true },
+      ),
       exportWeb('renewal', work, { ...hosts, QV_BENCH_ENTRY: 'bench/pages/renewal.tsx' }),
     ]);
     const servers = await Promise.all([appDir, blankDir, listDir, renewalDir].map(serveStatic));
