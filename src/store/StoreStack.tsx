@@ -3,7 +3,8 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useCallback, type ComponentProps, type ComponentType } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, type ComponentProps, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
@@ -46,6 +47,7 @@ import { OperationQueued } from './queue/OperationQueued';
 import { PendingOperations } from './queue/PendingOperations';
 import { ShowItemInStore } from './ShowItemInStore';
 import { BottomTabs } from './tabs/BottomTabs';
+import { prefetchFirstTab } from './tabs/prefetchFirstTab';
 import { AddUserRole } from '@/store-admin/AddUserRole';
 import { AddUserRoleConfirmation } from '@/store-admin/AddUserRoleConfirmation';
 import { EditUserRole } from '@/store-admin/EditUserRole';
@@ -221,6 +223,9 @@ function StoreRoutes() {
 export function StoreStackScreen({ route }: RootStackScreenProps<'StoreStack'>) {
   const { storeId, store_created_successfully: createdNow } = route.params;
   const { t } = useTranslation('navigation');
+  const client = useApolloClient();
+  // As the store opens: the first tab's query goes out with the entry's.
+  useEffect(() => prefetchFirstTab(client, storeId), [client, storeId]);
   const entity = useStoreEntity(storeId);
 
   useFocusEffect(
