@@ -9,13 +9,19 @@ import { LoadingScreen } from '@/ui/LoadingScreen';
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
   let loading: Promise<ComponentType<P>> | undefined;
+  let Loaded: ComponentType<P> | undefined;
   const preload = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined; // a failed fetch is tried again by the next call
-      throw error;
-    }));
+    (loading ??= load().then(
+      (screen) => (Loaded = screen),
+      (error: unknown) => {
+        loading = undefined; // a failed fetch is tried again by the next call
+        throw error;
+      },
+    ));
   const Screen = lazy(async () => ({ default: await preload() }));
   function LazyScreen(props: P) {
+    // Fetched ahead: drawn at once, without the fallback React holds on screen for a while.
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<LoadingScreen />}>
         <Screen {...props} />
