@@ -147,6 +147,9 @@ export function PendingOperations({ navigation }: Props) {
         data={data}
         keyExtractor={keyOf}
         renderItem={renderCard}
+        // A screen holds about five cards: drawn first, the rest a few at a time.
+        initialNumToRender={6}
+        maxToRenderPerBatch={4}
         contentContainerStyle={LIST_CONTENT}
         ListEmptyComponent={
           <EmptyState
