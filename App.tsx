@@ -1,8 +1,6 @@
 import '@/core/i18n';
 
 import { ApolloProvider } from '@apollo/client/react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -13,10 +11,11 @@ import { PreferencesProvider } from '@/core/preferences';
 import { toastConfig } from '@/core/theme/toastConfig';
 import { Router } from '@/shell/Router';
 import { DialogHost } from '@/ui/dialogs';
+import { GestureRoot, KeyboardProvider } from '@/ui/roots';
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <ApolloProvider client={graphqlClient}>
         <KeyboardProvider>
           <SafeAreaProvider>
@@ -32,6 +31,6 @@ export default function App() {
       </ApolloProvider>
       <DialogHost />
       <Toast config={toastConfig} />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -5,7 +5,7 @@ module.exports = defineConfig([
   expoConfig,
   {
     rules: {
-      // axios is used through its default instance.
+      // i18next is used through its default instance.
       'import/no-named-as-default-member': 'off',
     },
   },

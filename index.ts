@@ -1,5 +1,8 @@
 import './global.css';
-import 'react-native-gesture-handler';
+// Expo's start-up effects, among them the loader of the screens' split files: the bundler's tree
+// shaking drops them when nothing else is taken from the 'expo' package itself.
+import 'expo/src/Expo.fx';
+import './src/ui/roots';
 
 import { AppRegistry } from 'react-native';
 

@@ -7,12 +7,16 @@ const config = getDefaultConfig(__dirname);
 // The decoder of the web barcode scanner is served from the app's own files.
 config.resolver.assetExts.push('wasm');
 
-// Browser test of the scanner only: with QV_SCANNER_PROBE=1 the bundle starts from the probe page
-// instead of index.ts. Metro resolves the entry like any import (from "<server root>/."), so the
-// entry file is swapped here; every other import resolves as usual. Unset, nothing changes.
-if (process.env.QV_SCANNER_PROBE === '1') {
+// Test and bench pages only: the bundle starts from another entry file instead of index.ts.
+// QV_SCANNER_PROBE=1 builds the scanner's probe page; QV_BENCH_ENTRY (a path from the project root)
+// builds one of the bench's pages. Metro resolves the entry like any import (from
+// "<server root>/."), so the entry file is swapped here; every other import resolves as usual.
+// Unset, nothing changes.
+const swappedEntry =
+  process.env.QV_SCANNER_PROBE === '1' ? 'e2e/scanner/entry.tsx' : process.env.QV_BENCH_ENTRY;
+if (swappedEntry) {
   const appEntry = path.join(__dirname, 'index.ts');
-  const probeEntry = path.join(__dirname, 'e2e/scanner/entry.tsx');
+  const probeEntry = path.join(__dirname, swappedEntry);
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
@@ -22,4 +26,9 @@ if (process.env.QV_SCANNER_PROBE === '1') {
   };
 }
 
-module.exports = withNativeWind(config, { input: './global.css', inlineRem: 16 });
+// The bench's baselines (QV_BENCH_BASELINE=1) are plain Expo pages: the default config, no styling
+// layer (babel.config.js drops it too).
+module.exports =
+  process.env.QV_BENCH_BASELINE === '1'
+    ? config
+    : withNativeWind(config, { input: './global.css', inlineRem: 16 });

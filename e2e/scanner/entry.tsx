@@ -2,6 +2,8 @@
 // load, with what it hands back written on the page. Bundled instead of index.ts when the build
 // runs with QV_SCANNER_PROBE=1 (see metro.config.js).
 import '../../global.css';
+// Expo's start-up effects, as index.ts takes them: the scanner's files are split and loaded by them.
+import 'expo/src/Expo.fx';
 import '@/core/i18n';
 
 import { useState } from 'react';

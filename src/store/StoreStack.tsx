@@ -2,7 +2,8 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useCallback, type ComponentProps, type ComponentType } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, type ComponentProps, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -47,6 +48,7 @@ import { OperationQueued } from './queue/OperationQueued';
 import { PendingOperations } from './queue/PendingOperations';
 import { ShowItemInStore } from './ShowItemInStore';
 import { BottomTabs } from './tabs/BottomTabs';
+import { prefetchFirstTab } from './tabs/prefetchFirstTab';
 import { AddUserRole } from '@/store-admin/AddUserRole';
 import { AddUserRoleConfirmation } from '@/store-admin/AddUserRoleConfirmation';
 import { EditUserRole } from '@/store-admin/EditUserRole';
@@ -219,6 +221,9 @@ function StoreRoutes() {
 export function StoreStackScreen({ navigation, route }: RootStackScreenProps<'StoreStack'>) {
   const { storeId, store_created_successfully: createdNow } = route.params;
   const { t } = useTranslation('navigation');
+  const client = useApolloClient();
+  // As the store opens: the first tab's query goes out with the entry's.
+  useEffect(() => prefetchFirstTab(client, storeId), [client, storeId]);
   const entity = useStoreEntity(storeId);
   const clearCreated = useCallback(
     () => navigation.setParams({ store_created_successfully: false }),

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import '@/core/i18n';
 
 import { BarcodeScannerModal } from './BarcodeScannerModal';
+// Loaded up front: the first showing then waits on no module loading.
+import './scanner/ScannerModal';
 
 type Permission = { granted: boolean; status: string } | null;
 

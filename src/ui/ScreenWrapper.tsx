@@ -2,10 +2,10 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { HeaderShownContext } from '@react-navigation/elements';
 import { useContext, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cx } from './cx';
+import { KeyboardAvoidingView } from './roots';
 import { screenBg } from './surfaces';
 import { PullToRefresh } from './PullToRefresh';
 

@@ -1,4 +1,4 @@
-import { classifyRefreshAnswer, refreshTokenFn, renewalClient } from './tokenStorage';
+import { classifyRefreshAnswer, refreshTokenFn } from './tokenStorage';
 
 jest.mock('./secureStorage', () => ({
   secureStorage: { getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn() },
@@ -35,20 +35,33 @@ describe('classifyRefreshAnswer', () => {
 });
 
 describe('refreshTokenFn', () => {
-  const post = jest.fn();
+  const answer = (status: number, text: string) => ({ status, text: async () => text }) as Response;
+  afterEach(() => jest.restoreAllMocks());
 
   it('sends the stored token in the "refreshtoken" header with an empty body', async () => {
-    const adapter = jest.fn(
-      async (config: { headers: Record<string, string>; data: string; url: string }) => {
-        post(config);
-        return { status: 200, statusText: 'OK', data: pair, headers: {}, config };
-      },
-    );
-    renewalClient.defaults.adapter = adapter as never;
+    const post = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(answer(200, JSON.stringify(pair)));
     await expect(refreshTokenFn('rt-1')).resolves.toEqual({ status: 'ok', ...pair });
-    const config = post.mock.calls[0][0];
-    expect(config.url).toBe('/v1/refresh_token');
-    expect(config.headers.refreshtoken).toBe('rt-1');
-    expect(config.data).toBe('{}');
+    const [url, init] = post.mock.calls[0]!;
+    expect(String(url).endsWith('/v1/refresh_token')).toBe(true);
+    expect(init?.method).toBe('POST');
+    expect((init?.headers as Record<string, string>).refreshtoken).toBe('rt-1');
+    expect(init?.body).toBe('{}');
+  });
+
+  it.each([
+    ['a refusal', async () => answer(401, 'Unauthorized'), 'invalid'],
+    ['an answer that is not JSON', async () => answer(200, '<html>'), 'network'],
+    [
+      'no answer',
+      async () => {
+        throw new TypeError('Network request failed');
+      },
+      'network',
+    ],
+  ])('sorts %s as %s', async (_name, reply, status) => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(reply);
+    await expect(refreshTokenFn('rt-1')).resolves.toEqual({ status });
   });
 });

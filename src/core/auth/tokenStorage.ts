@@ -1,6 +1,5 @@
-import axios, { isAxiosError } from 'axios';
-
 import { apiUrl, routes } from '@/core/config/endpoints';
+import { readAnswerBody } from '@/core/network/answerBody';
 
 import { secureStorage } from './secureStorage';
 
@@ -46,11 +45,6 @@ export async function removeTokens(): Promise<void> {
   if (failure) throw failure;
 }
 
-export const renewalClient = axios.create({
-  baseURL: apiUrl,
-  headers: { 'Content-Type': 'application/json' },
-});
-
 function nonEmpty(value: unknown): value is string {
   return typeof value === 'string' && value.length > 0;
 }
@@ -75,17 +69,15 @@ export function classifyRefreshAnswer(
 }
 
 export async function refreshTokenFn(refreshToken: string): Promise<RefreshResult> {
+  let res: Response;
   try {
-    const res = await renewalClient.post(
-      routes.refreshToken,
-      {},
-      { headers: { refreshtoken: refreshToken } },
-    );
-    return classifyRefreshAnswer({ status: res.status, data: res.data });
-  } catch (error) {
-    if (isAxiosError(error) && error.response) {
-      return classifyRefreshAnswer({ status: error.response.status, data: error.response.data });
-    }
+    res = await fetch(apiUrl + routes.refreshToken, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', refreshtoken: refreshToken },
+      body: '{}',
+    });
+  } catch {
     return { status: 'network' };
   }
+  return classifyRefreshAnswer({ status: res.status, data: await readAnswerBody(res) });
 }

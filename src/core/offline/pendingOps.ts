@@ -43,20 +43,31 @@ export function belongsTo(op: PendingOp, userId: string): boolean {
   return op.userId === undefined || op.userId === userId;
 }
 
+// The queue's text as last read or written, with its entries: a read that finds the same text
+// skips parsing it again (a replay reads the whole queue once per entry). Every change is still
+// written whole before the next step.
+let known: { raw: string; ops: readonly PendingOp[] } | undefined;
+
 /** Outside a lock step only from inside one. */
 export async function readQueue(): Promise<PendingOp[]> {
   const raw = await kvStorage.getItem(PENDING_OPS_KEY);
   if (!raw) return [];
+  if (known?.raw === raw) return [...known.ops];
+  let ops: PendingOp[];
   try {
     const parsed: unknown = JSON.parse(raw);
-    return Array.isArray(parsed) ? (parsed as PendingOp[]) : [];
+    ops = Array.isArray(parsed) ? (parsed as PendingOp[]) : [];
   } catch {
-    return [];
+    ops = [];
   }
+  known = { raw, ops };
+  return [...ops];
 }
 
-function writeQueue(ops: PendingOp[]): Promise<void> {
-  return kvStorage.setItem(PENDING_OPS_KEY, JSON.stringify(ops));
+async function writeQueue(ops: PendingOp[]): Promise<void> {
+  const raw = JSON.stringify(ops);
+  await kvStorage.setItem(PENDING_OPS_KEY, raw);
+  known = { raw, ops: [...ops] };
 }
 
 export function enqueueOp(

@@ -128,9 +128,11 @@ export async function syncPendingOps(
         break;
       }
       try {
+        // Its answer is a bare flag: nothing for the cache to keep, nor its screens to redraw.
         await client.mutate({
           mutation: mutationOf[op.type],
           variables: { ...op.payload, clientMutationId: op.id },
+          fetchPolicy: 'no-cache',
         });
       } catch (error) {
         const code = firstErrorCode(error);

@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import {
   buildImageUploadRequest,
   fileNameOf,
@@ -8,6 +6,12 @@ import {
 } from './imageUpload';
 
 jest.mock('@/core/auth/tokenStorage', () => ({ getUserToken: jest.fn(async () => 'tok') }));
+
+const answer = (status: number, body: unknown) =>
+  ({
+    status,
+    text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
+  }) as Response;
 
 const photo = { path: 'file:///data/cache/crop/pic-1.jpg', mime: 'image/jpeg', size: 1200 };
 
@@ -35,20 +39,19 @@ describe('image upload request', () => {
 
   it('sends one part "image" with the bearer token', async () => {
     const append = jest.spyOn(FormData.prototype, 'append').mockImplementation(() => {});
-    const post = jest
-      .spyOn(axios, 'post')
-      .mockResolvedValue({ status: 200, data: { image: 'x.jpg' } });
+    const post = jest.spyOn(globalThis, 'fetch').mockResolvedValue(answer(200, { image: 'x.jpg' }));
     await expect(uploadImage({ kind: 'item', itemId: 'i1' }, photo)).resolves.toEqual({
       ok: true,
       image: 'x.jpg',
     });
-    const [, , config] = post.mock.calls[0]!;
+    const [, init] = post.mock.calls[0]!;
     expect(append.mock.calls).toEqual([
       ['image', { uri: photo.path, name: 'pic-1.jpg', type: 'image/jpeg' }],
     ]);
-    expect((config as { headers: Record<string, string> }).headers.Authorization).toBe(
-      'Bearer tok',
-    );
+    const headers = init?.headers as Record<string, string>;
+    expect(headers.Authorization).toBe('Bearer tok');
+    // The multipart type with its boundary is the platform's to write.
+    expect(headers['Content-Type']).toBeUndefined();
   });
 
   const item: ImageUploadTarget = { kind: 'item', itemId: 'i1' };
@@ -60,8 +63,8 @@ describe('image upload request', () => {
       { kind: 'store', storeId: 's1' },
     ],
     ['an item answer without image', { status: 200, data: 'not json' }, item],
-  ])('reports failure on %s', async (_n, answer, target) => {
-    jest.spyOn(axios, 'post').mockResolvedValue(answer);
+  ])('reports failure on %s', async (_n, reply, target) => {
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(answer(reply.status, reply.data));
     const result = await uploadImage(target, photo);
     expect(result.ok).toBe(false);
   });

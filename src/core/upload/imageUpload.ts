@@ -1,11 +1,10 @@
-import axios from 'axios';
-
 import { getUserToken } from '@/core/auth/tokenStorage';
 import {
   uriUploadItemImage,
   uriUploadStoreImage,
   uriUploadUserImage,
 } from '@/core/config/endpoints';
+import { readAnswerBody } from '@/core/network/answerBody';
 
 import { appendImagePart } from './imagePart';
 
@@ -64,15 +63,14 @@ export async function uploadImage(
     const request = buildImageUploadRequest(target, image, token);
     const form = new FormData();
     await appendImagePart(form, image, request.fileName);
-    const res = await axios.post<unknown>(request.url, form, {
-      headers: request.headers,
-      validateStatus: () => true,
-    });
+    // The platform writes the multipart type itself, with the boundary of this form.
+    const { 'Content-Type': _multipart, ...headers } = request.headers;
+    const res = await fetch(request.url, { method: 'POST', headers, body: form });
     if (res.status < 200 || res.status >= 300) {
       return { ok: false, error: `Upload refused with status ${res.status}` };
     }
     if (target.kind !== 'item') return { ok: true };
-    const body = typeof res.data === 'string' ? safeParse(res.data) : res.data;
+    const body = await readAnswerBody(res);
     const stored =
       body && typeof body === 'object' ? (body as { image?: unknown }).image : undefined;
     if (typeof stored !== 'string' || stored === '') {
@@ -81,13 +79,5 @@ export async function uploadImage(
     return { ok: true, image: stored };
   } catch (error) {
     return { ok: false, error: error instanceof Error ? error.message : String(error) };
-  }
-}
-
-function safeParse(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
   }
 }

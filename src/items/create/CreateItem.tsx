@@ -2,7 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { parseValidationErrors, useErrorTranslation } from '@/core/errors';
 import { useNumberProblemText, type NumberProblem } from '@/core/numbers';
@@ -25,6 +24,7 @@ import {
 } from '@/ui/icons';
 import { Input } from '@/ui/Input';
 import { LoadingScreen } from '@/ui/LoadingScreen';
+import { KeyboardAwareScrollView } from '@/ui/roots';
 import { screenBg } from '@/ui/surfaces';
 
 import { CloseFlowButton } from '@/ui/CloseFlowButton';

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, DarkColors } from '@/core/theme/colors';
 import { CaretDownIcon, MagnifyingGlassIcon, XIcon } from '@/ui/icons';
 
-import { CURRENCIES, findCurrency, searchCurrencies, type Currency } from './currencyList';
+import { currencies, findCurrency, searchCurrencies, type Currency } from './currencyList';
 
 export interface CurrencyPickerProps {
   onSelectCurrency?: (currency: Currency) => void;
@@ -71,7 +71,7 @@ export function CurrencyPicker({
     if (next) setShown(next);
   }
 
-  const results = useMemo(() => searchCurrencies(CURRENCIES, query), [query]);
+  const results = useMemo(() => searchCurrencies(currencies(), query), [query]);
 
   if (!enable) return null;
 

@@ -1,8 +1,8 @@
 import { COUNTRY_TO_CURRENCY } from './countryToCurrency';
-import { CURRENCIES, currencyFlag, findCurrency, searchCurrencies } from './currencyList';
+import { currencies, currencyFlag, findCurrency, searchCurrencies } from './currencyList';
 
 test('every currency of the region table can be picked, once', () => {
-  const codes = CURRENCIES.map((currency) => currency.code);
+  const codes = currencies().map((currency) => currency.code);
   expect(new Set(codes).size).toBe(codes.length);
   const missing = [...new Set(Object.values(COUNTRY_TO_CURRENCY))].filter(
     (code) => !findCurrency(code),
@@ -28,10 +28,10 @@ test.each([
 });
 
 describe('searchCurrencies', () => {
-  const codes = (query: string) => searchCurrencies(CURRENCIES, query).map((c) => c.code);
+  const codes = (query: string) => searchCurrencies(currencies(), query).map((c) => c.code);
 
   test('an empty query keeps the whole list', () => {
-    expect(searchCurrencies(CURRENCIES, '  ')).toBe(CURRENCIES);
+    expect(searchCurrencies(currencies(), '  ')).toBe(currencies());
   });
 
   test('finds by name, any case', () => {

@@ -81,17 +81,24 @@ function toCurrency(code: string, entry: FormatEntry): Currency {
   };
 }
 
-export const CURRENCIES: readonly Currency[] = Object.freeze(
-  Object.entries({ ...(currencyFormat as Record<string, FormatEntry>), ...SUPPLEMENT })
-    .filter(([code]) => !LEFT_OUT.has(code))
-    .map(([code, entry]) => toCurrency(code, entry))
-    .sort((a, b) => a.code.localeCompare(b.code)),
-);
+let sorted: readonly Currency[] | undefined;
+
+/** Every currency of the picker, by code; built at the first call rather than at start-up. */
+export function currencies(): readonly Currency[] {
+  sorted ??= Object.freeze(
+    Object.entries({ ...(currencyFormat as Record<string, FormatEntry>), ...SUPPLEMENT })
+      .filter(([code]) => !LEFT_OUT.has(code))
+      .map(([code, entry]) => toCurrency(code, entry))
+      // Codes are three capital letters: their plain order is the alphabet's.
+      .sort((a, b) => (a.code < b.code ? -1 : a.code > b.code ? 1 : 0)),
+  );
+  return sorted;
+}
 
 export function findCurrency(code: string | null | undefined): Currency | undefined {
   if (!code) return undefined;
   const upper = code.toUpperCase();
-  return CURRENCIES.find((currency) => currency.code === upper);
+  return currencies().find((currency) => currency.code === upper);
 }
 
 /** The currencies whose code, name or sign holds the query, codes that start with it first. */

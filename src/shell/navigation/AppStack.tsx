@@ -2,26 +2,37 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Settings } from '@/account/Settings';
-import { UserStack } from '@/account/UserStack';
 import { useThemeColors } from '@/core/preferences';
-import { CatalogStack } from '@/items/catalog/CatalogStack';
-import { CreateItemStackScreen } from '@/items/create/CreateItemStack';
-import { ItemStack } from '@/items/ItemStack';
 import { AllItems } from '@/shell/home/AllItems';
 import { AllStockAlerts } from '@/shell/home/AllStockAlerts';
 import { CreateStoreHeaderButton } from '@/shell/home/CreateStoreHeaderButton';
 import { HomeScreen } from '@/shell/home/HomeScreen';
 import { MyStores } from '@/shell/home/MyStores';
 import { SettingsHeaderButton } from '@/shell/home/SettingsHeaderButton';
-import { CreateStoreStackScreen } from '@/store-admin/CreateStoreStackScreen';
-import { DeleteStore } from '@/store-admin/DeleteStore';
-import { StoreStack } from '@/store/StoreStack';
 
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './types';
+
+// Everything behind a store, an item or the account is fetched when first opened.
+const StoreStack = lazyScreen(() => import('@/store/StoreStack').then((m) => m.StoreStack));
+const ItemStack = lazyScreen(() => import('@/items/ItemStack').then((m) => m.ItemStack));
+const UserStack = lazyScreen(() => import('@/account/UserStack').then((m) => m.UserStack));
+const Settings = lazyScreen(() => import('@/account/Settings').then((m) => m.Settings));
+const CatalogStack = lazyScreen(() =>
+  import('@/items/catalog/CatalogStack').then((m) => m.CatalogStack),
+);
+const CreateItemStackScreen = lazyScreen(() =>
+  import('@/items/create/CreateItemStack').then((m) => m.CreateItemStackScreen),
+);
+const CreateStoreStackScreen = lazyScreen(() =>
+  import('@/store-admin/CreateStoreStackScreen').then((m) => m.CreateStoreStackScreen),
+);
+const DeleteStore = lazyScreen(() =>
+  import('@/store-admin/DeleteStore').then((m) => m.DeleteStore),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -34,6 +45,11 @@ const createStoreButton = () => <CreateStoreHeaderButton />;
 export function AppStack() {
   const { t } = useTranslation('navigation');
   const { colors } = useThemeColors();
+
+  // The store's screens are the most opened: fetched while the home screen shows.
+  useEffect(() => {
+    StoreStack.preload().catch(() => undefined);
+  }, []);
 
   const titled = useMemo(
     () =>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { formatCurrency } from '@/core/store';
 import { useThemeColors } from '@/core/preferences';
@@ -102,6 +102,9 @@ function Footer({ children }: { children: ReactNode }) {
   return <View className="mt-4 gap-4">{children}</View>;
 }
 
+const keyOf = (line: AskLine) => line.key;
+const LIST_CONTENT = { padding: 16, flexGrow: 1 } as const;
+
 /** The body the delivery and purchase confirmations share. */
 export function AskConfirmationView({
   tone,
@@ -117,57 +120,72 @@ export function AskConfirmationView({
 }: AskConfirmationViewProps) {
   const { colors } = useThemeColors();
   const look = TONES[tone];
+  // The lines can be many: only those near the screen are drawn.
   return (
-    <ScreenWrapper scroll contentClassName="p-4">
-      <Header
-        tone={tone}
-        HeaderIcon={HeaderIcon}
-        title={texts.title}
-        description={texts.description}
+    <ScreenWrapper>
+      <FlatList
+        data={lines}
+        keyExtractor={keyOf}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={LIST_CONTENT}
+        ListHeaderComponent={
+          <>
+            <Header
+              tone={tone}
+              HeaderIcon={HeaderIcon}
+              title={texts.title}
+              description={texts.description}
+            />
+            <SectionLabel>{texts.section}</SectionLabel>
+          </>
+        }
+        renderItem={({ item }) => (
+          <LineCard
+            line={item}
+            tone={tone}
+            qty={texts.qty}
+            amount={texts.amount}
+            currency={currency}
+          />
+        )}
+        ListFooterComponent={
+          <Footer>
+            <View className="flex-row items-center justify-between">
+              <Text className={cx('text-base font-semibold', textMain)}>{texts.total}</Text>
+              <Text testID="ask-total" className={cx('text-xl font-bold', look.text)}>
+                {formatCurrency(total, currency)}
+              </Text>
+            </View>
+            {errorText ? (
+              <View className="rounded-xl border border-red-200 bg-red-50 p-3 dark:border-red-800 dark:bg-red-900/30">
+                <Text
+                  accessibilityRole="alert"
+                  className="text-center text-red-500 dark:text-red-400"
+                >
+                  {errorText}
+                </Text>
+              </View>
+            ) : null}
+            <View className="flex-row gap-3">
+              <Button
+                title={texts.cancel}
+                variant="outline"
+                onPress={onCancel}
+                icon={<XCircleIcon size={20} color={colors.Primary} weight="bold" />}
+                className="flex-1"
+              />
+              <Button
+                title={texts.confirm}
+                variant={tone}
+                onPress={onConfirm}
+                disabled={busy}
+                icon={<CheckCircleIcon size={20} color="#FFFFFF" weight="bold" />}
+                className="flex-1"
+              />
+            </View>
+          </Footer>
+        }
       />
-      <SectionLabel>{texts.section}</SectionLabel>
-      {lines.map((line) => (
-        <LineCard
-          key={line.key}
-          line={line}
-          tone={tone}
-          qty={texts.qty}
-          amount={texts.amount}
-          currency={currency}
-        />
-      ))}
-      <Footer>
-        <View className="flex-row items-center justify-between">
-          <Text className={cx('text-base font-semibold', textMain)}>{texts.total}</Text>
-          <Text testID="ask-total" className={cx('text-xl font-bold', look.text)}>
-            {formatCurrency(total, currency)}
-          </Text>
-        </View>
-        {errorText ? (
-          <View className="rounded-xl border border-red-200 bg-red-50 p-3 dark:border-red-800 dark:bg-red-900/30">
-            <Text accessibilityRole="alert" className="text-center text-red-500 dark:text-red-400">
-              {errorText}
-            </Text>
-          </View>
-        ) : null}
-        <View className="flex-row gap-3">
-          <Button
-            title={texts.cancel}
-            variant="outline"
-            onPress={onCancel}
-            icon={<XCircleIcon size={20} color={colors.Primary} weight="bold" />}
-            className="flex-1"
-          />
-          <Button
-            title={texts.confirm}
-            variant={tone}
-            onPress={onConfirm}
-            disabled={busy}
-            icon={<CheckCircleIcon size={20} color="#FFFFFF" weight="bold" />}
-            className="flex-1"
-          />
-        </View>
-      </Footer>
     </ScreenWrapper>
   );
 }

@@ -1,6 +1,6 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { formatCurrency } from '@/core/store';
 import { Badge, Card } from '@/ui/components';
@@ -58,22 +58,39 @@ export const ListItem = memo(function ListItem({
   );
 });
 
-/** A transfer's rows under their heading, at the store's selling prices. */
+const keyOf = (row: TransferRow) => row.item.id;
+const LIST_CONTENT = { padding: 16, flexGrow: 1 } as const;
+
+/**
+ * A transfer's screen: what comes above, its rows under their heading at the store's selling
+ * prices, and what comes below, in one virtualized list (only the rows near the screen are drawn).
+ */
 export function TransferItemList({
   title,
   items,
   currency,
+  header,
+  footer,
 }: {
   title: string;
   items: readonly TransferRow[];
   currency: string;
+  header: ReactNode;
+  footer: ReactNode;
 }) {
   return (
-    <>
-      <SectionLabel>{title}</SectionLabel>
-      {items.map((row, index) => (
+    <FlatList
+      data={items}
+      keyExtractor={keyOf}
+      contentContainerStyle={LIST_CONTENT}
+      ListHeaderComponent={
+        <>
+          {header}
+          <SectionLabel>{title}</SectionLabel>
+        </>
+      }
+      renderItem={({ item: row, index }) => (
         <ListItem
-          key={row.item.id}
           index={index}
           name={row.item.name}
           image={row.item.image}
@@ -82,7 +99,8 @@ export function TransferItemList({
           totalPrice={row.totalPrice}
           currency={currency}
         />
-      ))}
-    </>
+      )}
+      ListFooterComponent={<>{footer}</>}
+    />
   );
 }

@@ -77,47 +77,51 @@ export function TransferItemsConfirmation({ navigation, route }: Props) {
 
   const look = TONES.primary;
   return (
-    <ScreenWrapper scroll contentClassName="p-4">
-      <TransferStores tone="primary" source={source} destination={destination}>
-        <Text className={cx('mt-4 text-center text-sm', textMuted)}>
-          {t('transferConfirmation.description', {
-            sourceStore: source.name,
-            destinationStore: destination.name,
-          })}
-        </Text>
-      </TransferStores>
+    <ScreenWrapper>
       <TransferItemList
         title={t('transferConfirmation.itemsToTransfer', { count: items.length })}
         items={items}
         currency={source.currency}
+        header={
+          <TransferStores tone="primary" source={source} destination={destination}>
+            <Text className={cx('mt-4 text-center text-sm', textMuted)}>
+              {t('transferConfirmation.description', {
+                sourceStore: source.name,
+                destinationStore: destination.name,
+              })}
+            </Text>
+          </TransferStores>
+        }
+        footer={
+          <View className="mt-4 gap-4">
+            <View className="flex-row items-center justify-between">
+              <Text className={cx('text-base font-semibold', textMain)}>
+                {t('transferConfirmation.total')}
+              </Text>
+              <Text testID="transfer-total" className={cx('text-xl font-bold', look.text)}>
+                {formatCurrency(totalPrice, source.currency)}
+              </Text>
+            </View>
+            {errorText ? <Alert variant="danger" message={errorText} /> : null}
+            <View className="flex-row gap-3">
+              <Button
+                title={t('transferConfirmation.no')}
+                variant="outline"
+                onPress={() => navigation.goBack()}
+                icon={<XCircleIcon size={20} color={colors.Primary} weight="bold" />}
+                className="flex-1"
+              />
+              <Button
+                title={t('transferConfirmation.yes')}
+                variant="success"
+                onPress={() => void onYes()}
+                icon={<CheckCircleIcon size={20} color="#FFFFFF" weight="bold" />}
+                className="flex-1"
+              />
+            </View>
+          </View>
+        }
       />
-      <View className="mt-4 gap-4">
-        <View className="flex-row items-center justify-between">
-          <Text className={cx('text-base font-semibold', textMain)}>
-            {t('transferConfirmation.total')}
-          </Text>
-          <Text testID="transfer-total" className={cx('text-xl font-bold', look.text)}>
-            {formatCurrency(totalPrice, source.currency)}
-          </Text>
-        </View>
-        {errorText ? <Alert variant="danger" message={errorText} /> : null}
-        <View className="flex-row gap-3">
-          <Button
-            title={t('transferConfirmation.no')}
-            variant="outline"
-            onPress={() => navigation.goBack()}
-            icon={<XCircleIcon size={20} color={colors.Primary} weight="bold" />}
-            className="flex-1"
-          />
-          <Button
-            title={t('transferConfirmation.yes')}
-            variant="success"
-            onPress={() => void onYes()}
-            icon={<CheckCircleIcon size={20} color="#FFFFFF" weight="bold" />}
-            className="flex-1"
-          />
-        </View>
-      </View>
     </ScreenWrapper>
   );
 }

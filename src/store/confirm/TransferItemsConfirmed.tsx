@@ -38,56 +38,66 @@ export function TransferItemsConfirmed({ navigation, route }: Props) {
   const success = TONES.success;
   const primary = TONES.primary;
   return (
-    <ScreenWrapper scroll contentClassName="p-4">
-      <TransferStores
-        tone="success"
-        source={{ name: response.sourceStoreName, image: response.sourceStoreImage }}
-        destination={{ name: response.destinationStoreName, image: response.destinationStoreImage }}
-      >
-        <View className="mt-4 flex-row items-center justify-center gap-2">
-          <CheckCircleIcon size={24} color={colors.Success} weight="fill" />
-          <Text className={cx('text-lg font-bold', success.text)}>
-            {t('transferConfirmed.title')}
-          </Text>
-        </View>
-        <Text className={cx('mt-2 text-center text-sm', textMuted)}>
-          {t('transferConfirmed.description', names)}
-        </Text>
-      </TransferStores>
+    <ScreenWrapper>
       <TransferItemList
         title={t('transferConfirmed.itemsTransferred', { count: items.length })}
         items={items}
         currency={currency}
+        header={
+          <TransferStores
+            tone="success"
+            source={{ name: response.sourceStoreName, image: response.sourceStoreImage }}
+            destination={{
+              name: response.destinationStoreName,
+              image: response.destinationStoreImage,
+            }}
+          >
+            <View className="mt-4 flex-row items-center justify-center gap-2">
+              <CheckCircleIcon size={24} color={colors.Success} weight="fill" />
+              <Text className={cx('text-lg font-bold', success.text)}>
+                {t('transferConfirmed.title')}
+              </Text>
+            </View>
+            <Text className={cx('mt-2 text-center text-sm', textMuted)}>
+              {t('transferConfirmed.description', names)}
+            </Text>
+          </TransferStores>
+        }
+        footer={
+          <View className="mt-2">
+            <View
+              className={cx(
+                'flex-row items-center justify-between rounded-2xl border p-4',
+                primary.tint,
+                primary.border,
+              )}
+            >
+              <Text className={cx('text-base font-semibold', textMain)}>
+                {t('transferConfirmed.total')}
+              </Text>
+              <Text
+                testID="transfer-receipt-total"
+                className={cx('text-xl font-bold', primary.text)}
+              >
+                {formatCurrency(response.totalPrice, currency)}
+              </Text>
+            </View>
+            <Button
+              title={t('transferConfirmed.ok')}
+              fullWidth
+              onPress={() => navigation.pop(2)}
+              className="mt-4"
+            />
+            {canOpenHistory(scope) ? (
+              <ViewHistoryButton
+                title={t('transferConfirmed.viewHistory')}
+                tone="primary"
+                onPress={() => navigation.navigate('StoreHistory')}
+              />
+            ) : null}
+          </View>
+        }
       />
-      <View className="mt-2">
-        <View
-          className={cx(
-            'flex-row items-center justify-between rounded-2xl border p-4',
-            primary.tint,
-            primary.border,
-          )}
-        >
-          <Text className={cx('text-base font-semibold', textMain)}>
-            {t('transferConfirmed.total')}
-          </Text>
-          <Text testID="transfer-receipt-total" className={cx('text-xl font-bold', primary.text)}>
-            {formatCurrency(response.totalPrice, currency)}
-          </Text>
-        </View>
-        <Button
-          title={t('transferConfirmed.ok')}
-          fullWidth
-          onPress={() => navigation.pop(2)}
-          className="mt-4"
-        />
-        {canOpenHistory(scope) ? (
-          <ViewHistoryButton
-            title={t('transferConfirmed.viewHistory')}
-            tone="primary"
-            onPress={() => navigation.navigate('StoreHistory')}
-          />
-        ) : null}
-      </View>
     </ScreenWrapper>
   );
 }

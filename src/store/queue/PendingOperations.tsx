@@ -1,14 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect } from 'react';
+import { memo, useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import type { PendingOp } from '@/core/offline';
 import { useThemeColors } from '@/core/preferences';
 import type { StoreStackParamList } from '@/store/navigation/types';
 import { Badge, Card, EmptyState, ErrorScreen, ScreenWrapper } from '@/ui/components';
 import { cx } from '@/ui/cx';
+import { PullToRefresh } from '@/ui/PullToRefresh';
 import {
   ArrowClockwiseIcon,
   CheckCircleIcon,
@@ -56,14 +57,15 @@ function CardAction({
   );
 }
 
-function OperationCard({
+// Memoized with stable callbacks: a change to one entry draws only its card again.
+const OperationCard = memo(function OperationCard({
   op,
   onRetry,
   onDelete,
 }: {
   op: PendingOp;
-  onRetry: () => void;
-  onDelete: () => void;
+  onRetry: (id: string) => void;
+  onDelete: (id: string) => void;
 }) {
   const { t } = useTranslation('store');
   const { colors } = useThemeColors();
@@ -101,19 +103,22 @@ function OperationCard({
           ActionIcon={ArrowClockwiseIcon}
           color={colors.Secondary}
           className="bg-amber-50 dark:bg-amber-900/30"
-          onPress={onRetry}
+          onPress={() => onRetry(op.id)}
         />
         <CardAction
           title={t('pendingOperations.delete')}
           ActionIcon={TrashIcon}
           color={colors.Danger}
           className="bg-red-50 dark:bg-red-900/30"
-          onPress={onDelete}
+          onPress={() => onDelete(op.id)}
         />
       </View>
     </Card>
   );
-}
+});
+
+const keyOf = (op: PendingOp) => op.id;
+const LIST_CONTENT = { padding: 16, flexGrow: 1 } as const;
 
 export function PendingOperations({ navigation }: Props) {
   const { t } = useTranslation('store');
@@ -126,33 +131,41 @@ export function PendingOperations({ navigation }: Props) {
   }, [navigation, t]);
   useFocusEffect(onFocus);
 
+  const onRetry = useCallback((id: string) => void retry(id), [retry]);
+  const onDelete = useCallback((id: string) => void remove(id), [remove]);
+  const renderCard = useCallback(
+    ({ item }: { item: PendingOp }) => (
+      <OperationCard op={item} onRetry={onRetry} onDelete={onDelete} />
+    ),
+    [onRetry, onDelete],
+  );
+
   // An unreadable queue is no empty one: "all synced" would hide what waits in it.
   if (readFailed) {
     return <ErrorScreen message={t('pendingOperations.readFailed')} onRetry={reload} />;
   }
 
+  // A list that can grow: only the cards near the screen are drawn.
   return (
-    <ScreenWrapper
-      scroll
-      contentClassName="p-4"
-      refresh={{ refreshing, onRefresh: () => void refresh() }}
-    >
-      {data.length === 0 ? (
-        <EmptyState
-          icon={<CheckCircleIcon size={32} color={colors.Success} weight="fill" />}
-          title={t('pendingOperations.emptyTitle')}
-          description={t('pendingOperations.emptyDesc')}
-        />
-      ) : (
-        data.map((op) => (
-          <OperationCard
-            key={op.id}
-            op={op}
-            onRetry={() => void retry(op.id)}
-            onDelete={() => void remove(op.id)}
+    <ScreenWrapper>
+      <FlatList
+        testID="pending-operations-list"
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        // A screen holds about five cards: drawn first, the rest a few at a time.
+        initialNumToRender={6}
+        maxToRenderPerBatch={4}
+        contentContainerStyle={LIST_CONTENT}
+        ListEmptyComponent={
+          <EmptyState
+            icon={<CheckCircleIcon size={32} color={colors.Success} weight="fill" />}
+            title={t('pendingOperations.emptyTitle')}
+            description={t('pendingOperations.emptyDesc')}
           />
-        ))
-      )}
+        }
+        refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={() => void refresh()} />}
+      />
     </ScreenWrapper>
   );
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, View } from 'react-native';
 
@@ -158,18 +158,23 @@ function ListEmpty({
   );
 }
 
-function InventoryRow({
+// Memoized with a stable `onOpen`: scrolling draws rows again only when their entry changes.
+const InventoryRow = memo(function InventoryRow({
   entry,
   currency,
-  onPress,
+  onOpen,
 }: {
   entry: InventoryEntry;
   currency: string;
-  onPress: () => void;
+  onOpen: (entry: InventoryEntry) => void;
 }) {
   const { t } = useTranslation('store');
   return (
-    <Card onPress={onPress} testID={`inventory-row-${entry.articleId}`} className="mx-4 mb-3">
+    <Card
+      onPress={() => onOpen(entry)}
+      testID={`inventory-row-${entry.articleId}`}
+      className="mx-4 mb-3"
+    >
       <View className="flex-row items-center gap-3">
         <RemotePicture
           uri={pictureUri('items', entry.item.image)}
@@ -192,7 +197,7 @@ function InventoryRow({
       </View>
     </Card>
   );
-}
+});
 
 const keyOf = (entry: InventoryEntry) => entry.articleId;
 
@@ -204,13 +209,27 @@ export function Inventory() {
   const navigation = useNavigation<StoreTabNavigation<'Inventory'>>();
   const rootNavigation = useRootNavigation();
   const { data, loading, refetch } = useGetStoreInventoryQuery({ variables: { id: storeId } });
-  const articles = useGetMyArticlesQuery();
+  const entries = data?.getStore.articlesToStore;
+  // Only the empty state asks whether the user has items at all.
+  const articles = useGetMyArticlesQuery({ skip: entries === undefined || entries.length > 0 });
   const { refreshing, onRefresh } = useRefresh(refetch);
 
-  const entries = data?.getStore.articlesToStore;
   const totals = useMemo(() => (entries ? inventoryTotals(entries) : NO_TOTALS), [entries]);
   const articleCount = articles.data?.me.articles.length ?? 0;
   const stack = () => navigation.getParent<StoreStackNavigation | undefined>();
+  const openEntry = useCallback(
+    (item: InventoryEntry) =>
+      navigation
+        .getParent<StoreStackNavigation | undefined>()
+        ?.navigate('ShowItemInStore', { item }),
+    [navigation],
+  );
+  const renderRow = useCallback(
+    ({ item }: { item: InventoryEntry }) => (
+      <InventoryRow entry={item} currency={currency} onOpen={openEntry} />
+    ),
+    [currency, openEntry],
+  );
 
   if (loading && !data) return <LoadingScreen />;
 
@@ -220,13 +239,7 @@ export function Inventory() {
         testID="inventory-list"
         data={entries ?? []}
         keyExtractor={keyOf}
-        renderItem={({ item }) => (
-          <InventoryRow
-            entry={item}
-            currency={currency}
-            onPress={() => stack()?.navigate('ShowItemInStore', { item })}
-          />
-        )}
+        renderItem={renderRow}
         ListHeaderComponent={<ScreenHeader data={data} storeCurrency={currency} />}
         ListEmptyComponent={
           <ListEmpty

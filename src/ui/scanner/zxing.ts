@@ -1,2 +1,2 @@
 // Native scanning needs no decoder of ours; the web form points the decoder at a local copy.
-export {};
+export function serveLocalDecoder(): void {}

@@ -1,0 +1,68 @@
+import { MyinfoDocument, type MyinfoQuery } from '@/core/graphql/generated';
+import { scriptedClient } from '@/core/graphql/testing/renderWithServer';
+import { settle } from '@/core/graphql/testing/scriptedServer';
+
+import { prefetchFirstTab } from './prefetchFirstTab';
+
+const store = (id: string) => ({
+  __typename: 'Store' as const,
+  id,
+  name: id,
+  image: null,
+  currency: 'TND',
+  balance: 0,
+  articlesToStore: [],
+});
+
+const home: MyinfoQuery = {
+  me: {
+    __typename: 'User',
+    id: 'u1',
+    username: 'amira',
+    image: null,
+    defaultCurrency: 'TND',
+    stores: [store('own')],
+    storesWithRole: (['SUPERADMIN', 'SUPPLIER', 'CONSUMER'] as const).map((role) => ({
+      __typename: 'StoreWithRole' as const,
+      storeId: role,
+      role,
+      store: store(role),
+    })),
+  },
+} as unknown as MyinfoQuery;
+
+const linked = { id: 's', balance: 0, articlesToStore: [] };
+
+function client(withHome: boolean) {
+  const scripted = scriptedClient({
+    getStore: () => linked,
+    getStoreItems: () => linked,
+    getStoreWithLinkedItems: () => linked,
+  });
+  if (withHome) scripted.client.writeQuery({ query: MyinfoDocument, data: home });
+  return scripted;
+}
+
+describe('prefetchFirstTab', () => {
+  it.each([
+    ['an owned store', 'own', 'getStoreInventory'],
+    ['a store held as "SUPERADMIN"', 'SUPERADMIN', 'getStoreInventory'],
+    ['a store held as "SUPPLIER"', 'SUPPLIER', 'getStoreWithLinkedItems'],
+    ['a store held as "CONSUMER"', 'CONSUMER', 'getStoreItems'],
+  ])('sends the first tab’s query for %s', async (_name, storeId, operation) => {
+    const { client: apollo, requests } = client(true);
+    prefetchFirstTab(apollo, storeId);
+    await settle();
+    expect(requests).toEqual({ [operation]: 1 });
+  });
+
+  it.each([
+    ['the home answer is not cached', false, 'own'],
+    ['the store is not among the home answer’s', true, 'unknown'],
+  ])('sends nothing when %s', async (_name, withHome, storeId) => {
+    const { client: apollo, requests } = client(withHome);
+    prefetchFirstTab(apollo, storeId);
+    await settle();
+    expect(requests).toEqual({});
+  });
+});

@@ -1,0 +1,41 @@
+import type { ApolloClient, DocumentNode } from '@apollo/client';
+
+import {
+  GetStoreInventoryDocument,
+  GetStoreItemsDocument,
+  GetStoreWithLinkedItemsDocument,
+  MyinfoDocument,
+  type MyinfoQuery,
+} from '@/core/graphql/generated';
+import type { StoreTabName } from '@/store/navigation/types';
+
+import { firstStoreTab, type StoreStanding } from './storeTabs';
+
+/** The user's standing in the store as the home screen's answer already tells it, if it does. */
+function knownStanding(client: ApolloClient, storeId: string): StoreStanding | undefined {
+  const me = client.readQuery<MyinfoQuery>({ query: MyinfoDocument })?.me;
+  if (!me) return undefined;
+  if (me.stores.some((store) => store.id === storeId)) {
+    return { isMyStore: true, myRole: 'CONSUMER' };
+  }
+  const held = me.storesWithRole.find((entry) => entry.storeId === storeId);
+  return held ? { isMyStore: false, myRole: held.role } : undefined;
+}
+
+const QUERY_OF_TAB: Partial<Record<StoreTabName, DocumentNode>> = {
+  Inventory: GetStoreInventoryDocument,
+  Buy: GetStoreItemsDocument,
+  Sale: GetStoreWithLinkedItemsDocument,
+};
+
+/**
+ * Sends the query of the tab a store opens on together with the store's entry, instead of after
+ * it: the tab then finds its answer under way. Only when the cached home answer tells the tab; a
+ * failure is left to the tab, which asks again and shows it.
+ */
+export function prefetchFirstTab(client: ApolloClient, storeId: string): void {
+  const standing = knownStanding(client, storeId);
+  const query = standing ? QUERY_OF_TAB[firstStoreTab(standing)] : undefined;
+  if (!query) return;
+  client.query({ query, variables: { id: storeId } }).catch(() => undefined);
+}
