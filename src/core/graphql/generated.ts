@@ -414,7 +414,7 @@ export type GetStoreInventoryQueryVariables = Exact<{
 }>;
 
 
-export type GetStoreInventoryQuery = { getStore: { id: string, balance: number, articlesToStore: Array<{ articleId: string, storeId: string, stock: number, sellingPrice: number, averageCost: number, defaultPurchasePrice: number, item: { id: string, name: string, image: string | null, defaultPurchasePrice: number, defaultSellingPrice: number, groupedBy: number, barcode: string | null } }> } };
+export type GetStoreInventoryQuery = { getStore: { id: string, balance: number, articlesToStore: Array<{ articleId: string, storeId: string, stock: number, sellingPrice: number, averageCost: number, item: { id: string, name: string, image: string | null, groupedBy: number } }> } };
 
 export type GetStoreItemsQueryVariables = Exact<{
   id: string;
@@ -2155,11 +2155,21 @@ export const GetStoreInventoryDocument = gql`
     id
     balance
     articlesToStore {
-      ...itemInStoreWithItem
+      articleId
+      storeId
+      stock
+      sellingPrice
+      averageCost
+      item {
+        id
+        name
+        image
+        groupedBy
+      }
     }
   }
 }
-    ${ItemInStoreWithItemFragmentDoc}`;
+    `;
 
 /**
  * __useGetStoreInventoryQuery__

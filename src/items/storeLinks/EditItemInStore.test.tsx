@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import '@/core/i18n';
 
 import { renderWithClient, scriptedClient } from '@/core/graphql/testing/renderWithServer';
-import type { InventoryEntry, StoreStackParamList } from '@/store/navigation/types';
+import type { StoreItemEntry, StoreStackParamList } from '@/store/navigation/types';
 
 import { EditItemInStore } from './EditItemInStore';
 
@@ -12,7 +12,7 @@ jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
 
-const LINK: InventoryEntry = {
+const LINK: StoreItemEntry = {
   articleId: 'tea',
   storeId: 's1',
   stock: 4,

@@ -6,7 +6,7 @@ import { FlatList, Text, View } from 'react-native';
 import { useGetStoreItemsQuery } from '@/core/graphql/generated';
 import { useThemeColors } from '@/core/preferences';
 import { useStoreContext, useStoreEntity } from '@/core/store';
-import type { InventoryEntry, StoreStackParamList } from '@/store/navigation/types';
+import type { StoreItemEntry, StoreStackParamList } from '@/store/navigation/types';
 import { Card, EmptyState, ScreenWrapper } from '@/ui/components';
 import { cx } from '@/ui/cx';
 import { PackageIcon, PencilSimpleIcon } from '@/ui/icons';
@@ -25,9 +25,9 @@ const ItemCard = memo(function ItemCard({
   currency,
   onPress,
 }: {
-  link: InventoryEntry;
+  link: StoreItemEntry;
   currency: string;
-  onPress: (link: InventoryEntry) => void;
+  onPress: (link: StoreItemEntry) => void;
 }) {
   const { t } = useTranslation('store');
   const { colors } = useThemeColors();
@@ -66,7 +66,7 @@ export function EditLinkedItems({ navigation }: Props) {
   }, [navigation, t]);
 
   const open = useCallback(
-    (link: InventoryEntry) => navigation.navigate('EditItemInStore', { item: link }),
+    (link: StoreItemEntry) => navigation.navigate('EditItemInStore', { item: link }),
     [navigation],
   );
 

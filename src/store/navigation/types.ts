@@ -6,7 +6,7 @@ import type {
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { GetStoreInventoryQuery } from '@/core/graphql/generated';
+import type { GetStoreInventoryQuery, GetStoreItemsQuery } from '@/core/graphql/generated';
 import type {
   BuyRow,
   RemoveRow,
@@ -26,6 +26,8 @@ export type {
 
 /** One entry of the store inventory, as the Inventory tab lists it. */
 export type InventoryEntry = GetStoreInventoryQuery['getStore']['articlesToStore'][number];
+/** A link with the item's and the store's prices, as the linked-items screens edit it. */
+export type StoreItemEntry = GetStoreItemsQuery['getStoreItems']['articlesToStore'][number];
 
 /** What the server answered to a transfer, as its receipt shows it. */
 export interface TransferResponse {
@@ -60,7 +62,7 @@ export type StoreStackParamList = {
   RemoveItemsConfirmation: { items?: RemoveRow[]; resetStock?: boolean };
   RemoveConfirmedOperation: { items: RemoveRow[]; totalLoss: number };
   LinkItems: undefined;
-  EditItemInStore: { item: InventoryEntry };
+  EditItemInStore: { item: StoreItemEntry };
   ShowItemInStore: { item: InventoryEntry };
   EditLinkedItems: undefined;
   SellAskConfirmation: { items: SaleRow[] };
