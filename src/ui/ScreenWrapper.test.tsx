@@ -1,10 +1,10 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { HeaderShownContext } from '@react-navigation/elements';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ScreenWrapper } from './ScreenWrapper';
+import { TabBarShownContext } from './tabBarShown';
 
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
@@ -16,18 +16,18 @@ const METRICS = {
 };
 
 it.each([
-  ['alone', false, undefined, { paddingTop: 47, paddingBottom: 34 }],
-  ['under a shown header', true, undefined, { paddingTop: 0, paddingBottom: 34 }],
-  ['above a tab bar', true, 83, { paddingTop: 0, paddingBottom: 0 }],
-])('pads by the safe areas %s', (_where, headerShown, tabBarHeight, padding) => {
+  ['alone', false, false, { paddingTop: 47, paddingBottom: 34 }],
+  ['under a shown header', true, false, { paddingTop: 0, paddingBottom: 34 }],
+  ['above a tab bar', true, true, { paddingTop: 0, paddingBottom: 0 }],
+])('pads by the safe areas %s', (_where, headerShown, tabBarShown, padding) => {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <HeaderShownContext.Provider value={headerShown}>
-        <BottomTabBarHeightContext.Provider value={tabBarHeight}>
+        <TabBarShownContext.Provider value={tabBarShown}>
           <ScreenWrapper>
             <Text>content</Text>
           </ScreenWrapper>
-        </BottomTabBarHeightContext.Provider>
+        </TabBarShownContext.Provider>
       </HeaderShownContext.Provider>
     </SafeAreaProvider>,
   );

@@ -1,4 +1,3 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { HeaderShownContext } from '@react-navigation/elements';
 import { useContext, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -8,6 +7,7 @@ import { cx } from './cx';
 import { KeyboardAvoidingView } from './roots';
 import { screenBg } from './surfaces';
 import { PullToRefresh } from './PullToRefresh';
+import { TabBarShownContext } from './tabBarShown';
 
 export interface ScreenRefresh {
   refreshing: boolean;
@@ -37,7 +37,7 @@ export function ScreenWrapper({
   const insets = useSafeAreaInsets();
   // A shown header already sits below the top inset, and a tab bar above the bottom one.
   const headerShown = useContext(HeaderShownContext);
-  const tabBarHeight = useContext(BottomTabBarHeightContext);
+  const tabBarShown = useContext(TabBarShownContext);
 
   const content = scroll ? (
     <ScrollView
@@ -62,7 +62,7 @@ export function ScreenWrapper({
       className={cx('flex-1', screenBg, className)}
       style={{
         paddingTop: headerShown ? 0 : insets.top,
-        paddingBottom: tabBarHeight === undefined ? insets.bottom : 0,
+        paddingBottom: tabBarShown ? 0 : insets.bottom,
       }}
     >
       {keyboardAvoiding ? (

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useState, type ComponentType } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { useThemeColors } from '@/core/preferences';
 import { useStoreContext } from '@/core/store';
 import { Settings } from '@/store-admin/Settings';
 import type { StoreTabName, StoreTabParamList } from '@/store/navigation/types';
+import { TabBarShownContext } from '@/ui/tabBarShown';
 import {
   ArrowsLeftRightIcon,
   EyeIcon,
@@ -52,6 +53,11 @@ const TAB_SCREENS: Record<StoreTabName, { component: ComponentType; icon: typeof
 const Tab = createBottomTabNavigator<StoreTabParamList>();
 
 /** The store's tabs: which ones, their titles and the first one follow the user's standing. */
+// Tells each tab's screen that the tab bar covers the bottom inset.
+const tabScreenLayout = ({ children }: { children: ReactNode }) => (
+  <TabBarShownContext.Provider value>{children}</TabBarShownContext.Provider>
+);
+
 export function BottomTabs() {
   const { t } = useTranslation('navigation');
   const { colors } = useThemeColors();
@@ -64,6 +70,7 @@ export function BottomTabs() {
   return (
     <Tab.Navigator
       initialRouteName={initialTab}
+      screenLayout={tabScreenLayout}
       screenOptions={{
         headerShown: false,
         lazy: true,
