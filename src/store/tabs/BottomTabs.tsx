@@ -52,12 +52,12 @@ const TAB_SCREENS: Record<StoreTabName, { component: ComponentType; icon: typeof
 
 const Tab = createBottomTabNavigator<StoreTabParamList>();
 
-/** The store's tabs: which ones, their titles and the first one follow the user's standing. */
 // Tells each tab's screen that the tab bar covers the bottom inset.
 const tabScreenLayout = ({ children }: { children: ReactNode }) => (
   <TabBarShownContext.Provider value>{children}</TabBarShownContext.Provider>
 );
 
+/** The store's tabs: which ones, their titles and the first one follow the user's standing. */
 export function BottomTabs() {
   const { t } = useTranslation('navigation');
   const { colors } = useThemeColors();
