@@ -4,14 +4,20 @@
 // the runs of each (at least 5), BENCH_ONLY=name,name runs only those measures.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, ROOT, findChromium, readSeed, serveStatic } from '../e2e/harness.mjs';
+import {
+  CHROMIUM_ARGS,
+  ROOT,
+  findChromium,
+  freePort,
+  readSeed,
+  serveStatic,
+} from '../e2e/harness.mjs';
 import { startServer } from '../server/src/server.ts';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 5);
@@ -83,17 +89,6 @@ function benchSeed() {
 }
 
 // Builds
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 const EXPO_ENV = {
   EXPO_OFFLINE: '1',

@@ -11,6 +11,7 @@ import {
   statSync,
 } from 'node:fs';
 import { createServer } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -455,4 +456,16 @@ export function assertSentOnce(service, sent, userId, op, id) {
     sent.map((variables) => variables.clientMutationId),
     [id],
   );
+}
+
+/** A loopback port nobody listens on now. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createNetServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
 }

@@ -2,22 +2,10 @@
 // (or the files given as arguments) through node's test runner, one file at a time.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { ROOT, buildWeb, findChromium } from './harness.mjs';
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
+import { ROOT, buildWeb, findChromium, freePort } from './harness.mjs';
 
 function journeyFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
