@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { EmptyState } from '@/ui/EmptyState';
 import { StorefrontIcon } from '@/ui/icons';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
+import { useListRefresh } from '@/ui/useListRefresh';
 import {
   EmptyStockAlerts,
   ItemCardCompact,
@@ -64,7 +65,6 @@ export function HomeScreen() {
   const { authState } = useAuthState();
   const { stockAlertsDisabled } = useStockAlerts();
   const { colors } = useThemeColors();
-  const [refreshing, setRefreshing] = useState(false);
   const firstFocus = useRef(true);
 
   const info = useMyinfoQuery();
@@ -78,6 +78,12 @@ export function HomeScreen() {
   const refetchInfo = info.refetch;
   const refetchArticles = articles.refetch;
   const refetchPending = pending.refetch;
+  const refetchAll = useCallback(
+    () => Promise.all([refetchInfo(), refetchArticles(), refetchPending()]),
+    [refetchInfo, refetchArticles, refetchPending],
+  );
+  // The flag also clears after a failed fetch, so the indicator never hangs.
+  const { refreshing, onRefresh } = useListRefresh(refetchAll);
   useFocusEffect(
     useCallback(() => {
       if (firstFocus.current) {
@@ -86,10 +92,8 @@ export function HomeScreen() {
       }
       // Back from a store, an operation, or invitations answered elsewhere: stock, alerts and the
       // badge follow them. A failure keeps what is held.
-      for (const refetch of [refetchInfo, refetchArticles, refetchPending]) {
-        refetch().catch(() => undefined);
-      }
-    }, [refetchInfo, refetchArticles, refetchPending]),
+      refetchAll().catch(() => undefined);
+    }, [refetchAll]),
   );
 
   const me = info.data?.me;
@@ -100,14 +104,6 @@ export function HomeScreen() {
   const pendingTotal = pending.data?.getMyPendingRequests.total ?? 0;
   const currency = authState.defaultCurrency || FALLBACK_CURRENCY;
   const username = authState.username;
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    // The flag also clears after a failed fetch, so the indicator never hangs.
-    Promise.all([info.refetch(), articles.refetch(), refetchPending()])
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  }, [info, articles, refetchPending]);
 
   if ((info.loading && !info.data) || (articles.loading && !articles.data)) {
     return <LoadingScreen />;
