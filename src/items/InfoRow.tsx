@@ -7,19 +7,16 @@ import { dangerText } from '@/ui/widgets/tones';
 export interface InfoRowProps {
   label: string;
   value: string;
-  /** Colour the value by the sign of `highlightValue`, else of `margin`. */
-  highlight?: boolean;
-  highlightValue?: number;
-  margin?: number;
+  /** When given, the value is coloured by this number's sign. */
+  toneBy?: number;
   testID?: string;
 }
 
 const SUCCESS_TEXT = 'text-emerald-600 dark:text-emerald-400';
 
 /** One label and value line of the item page. */
-export function InfoRow({ label, value, highlight, highlightValue, margin, testID }: InfoRowProps) {
-  const sign = highlightValue ?? margin ?? 0;
-  const tone = highlight ? (sign >= 0 ? SUCCESS_TEXT : dangerText) : textMain;
+export function InfoRow({ label, value, toneBy, testID }: InfoRowProps) {
+  const tone = toneBy === undefined ? textMain : toneBy >= 0 ? SUCCESS_TEXT : dangerText;
   return (
     <View className="flex-row items-center justify-between py-1.5">
       <Text className={cx('text-sm', textMuted)}>{label}</Text>

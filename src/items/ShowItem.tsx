@@ -105,20 +105,17 @@ export function ShowItem() {
           <InfoRow
             label={t('purchasePrice')}
             value={money(entity.defaultPurchasePrice)}
-            margin={margin}
             testID="item-purchase-price"
           />
           <InfoRow
             label={t('sellingPrice')}
             value={money(entity.defaultSellingPrice)}
-            margin={margin}
             testID="item-selling-price"
           />
           <InfoRow
             label={t('unitMargin')}
             value={money(margin)}
-            margin={margin}
-            highlight
+            toneBy={margin}
             testID="item-unit-margin"
           />
         </Card>
@@ -131,9 +128,7 @@ export function ShowItem() {
                 key={row}
                 label={labels[row]}
                 value={totalText(row)}
-                margin={margin}
-                highlight={row === 'totalMargin'}
-                highlightValue={row === 'totalMargin' ? totals.totalMargin : undefined}
+                toneBy={row === 'totalMargin' ? totals.totalMargin : undefined}
                 testID={`item-${row}`}
               />
             ))}
