@@ -6,6 +6,7 @@ import { Card } from '@/ui/Card';
 import { cx } from '@/ui/cx';
 import { CaretRightIcon } from '@/ui/icons';
 import { textMain, textMuted } from '@/ui/surfaces';
+import { successText } from '@/ui/widgets/tones';
 
 export interface InfoCardProps {
   label: string;
@@ -19,12 +20,7 @@ export function InfoCard({ label, text, success = false }: InfoCardProps) {
   return (
     <Card>
       <Text className={cx('text-xs', textMuted)}>{label}</Text>
-      <Text
-        className={cx(
-          'mt-0.5 text-base font-semibold',
-          success ? 'text-emerald-600 dark:text-emerald-400' : textMain,
-        )}
-      >
+      <Text className={cx('mt-0.5 text-base font-semibold', success ? successText : textMain)}>
         {text}
       </Text>
     </Card>

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { cx } from '@/ui/cx';
 import { textMain, textMuted } from '@/ui/surfaces';
-import { dangerText } from '@/ui/widgets/tones';
+import { dangerText, successText } from '@/ui/widgets/tones';
 
 export interface InfoRowProps {
   label: string;
@@ -12,11 +12,9 @@ export interface InfoRowProps {
   testID?: string;
 }
 
-const SUCCESS_TEXT = 'text-emerald-600 dark:text-emerald-400';
-
 /** One label and value line of the item page. */
 export function InfoRow({ label, value, toneBy, testID }: InfoRowProps) {
-  const tone = toneBy === undefined ? textMain : toneBy >= 0 ? SUCCESS_TEXT : dangerText;
+  const tone = toneBy === undefined ? textMain : toneBy >= 0 ? successText : dangerText;
   return (
     <View className="flex-row items-center justify-between py-1.5">
       <Text className={cx('text-sm', textMuted)}>{label}</Text>

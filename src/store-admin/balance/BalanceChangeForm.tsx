@@ -24,6 +24,7 @@ import { ArrowDownIcon, ArrowUpIcon, CheckIcon } from '@/ui/icons';
 import { textMain } from '@/ui/surfaces';
 
 import { AccessRefused } from '@/store/AccessRefused';
+import { successText } from '@/ui/widgets/tones';
 import { canManageBalance } from '../access';
 import { readBalanceAmount } from './balanceAmount';
 
@@ -44,7 +45,7 @@ const TWINS = {
     dialogText: 'settingsDepositMoney.confirmAlertDesc',
     cancel: 'settingsDepositMoney.cancel',
     confirm: 'settingsDepositMoney.confirm',
-    previewTone: 'text-emerald-600 dark:text-emerald-400',
+    previewTone: successText,
   },
   withdraw: {
     look: 'danger',

@@ -37,6 +37,7 @@ import {
   type SummaryLine,
 } from './inventorySummary';
 import { PullToRefresh } from '@/ui/PullToRefresh';
+import { successText } from '@/ui/widgets/tones';
 
 function ScreenHeader({
   data,
@@ -102,7 +103,7 @@ function FlatListFooter({
               'text-sm font-semibold',
               line.kind === 'profits'
                 ? line.tone === 'success'
-                  ? 'text-emerald-600 dark:text-emerald-400'
+                  ? successText
                   : 'text-red-600 dark:text-red-400'
                 : LINE_TONES[line.kind],
             )}
