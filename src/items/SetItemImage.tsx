@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { GetMyArticlesDocument } from '@/core/graphql/generated';
+import { GetMyArticlesDocument, GetStoreInventoryDocument } from '@/core/graphql/generated';
 import { useThemeColors } from '@/core/preferences';
 import { uploadImage, type PickedImage } from '@/core/upload/imageUpload';
 import { pickImage, type PhotoSource } from '@/core/upload/pickImage';
@@ -40,7 +40,8 @@ export function SetItemImage({ navigation }: Props) {
     }
     setShown(pictureUri('items', result.image));
     try {
-      await client.refetchQueries({ include: [GetMyArticlesDocument] });
+      // An open store's inventory is read outside the cache: it shows the item's picture.
+      await client.refetchQueries({ include: [GetMyArticlesDocument, GetStoreInventoryDocument] });
     } catch (failure) {
       console.error('Error:', failure);
       return;

@@ -13,6 +13,7 @@ import { clientVersion, platformName } from '@/core/config/appConfig';
 import { uriGraphql } from '@/core/config/endpoints';
 
 import { createCache } from './cache';
+import { createHeldAnswerStep } from './heldAnswers';
 
 /** Codes that mean the access token no longer serves: renew once, then retry. */
 export const RENEWAL_CODES: readonly string[] = [
@@ -198,7 +199,13 @@ export function createAuthStep(): ApolloLink {
 }
 
 export function buildLink(transport: ApolloLink = new HttpLink({ uri: uriGraphql })): ApolloLink {
-  return ApolloLink.from([errorStep, versionStep, createAuthStep(), transport]);
+  return ApolloLink.from([
+    createHeldAnswerStep(),
+    errorStep,
+    versionStep,
+    createAuthStep(),
+    transport,
+  ]);
 }
 
 const graphqlClient = new ApolloClient({ link: buildLink(), cache: createCache() });

@@ -5,6 +5,7 @@ import { parseValidationErrors } from '@/core/errors';
 import {
   GetItemDocument,
   GetMyArticlesDocument,
+  GetStoreInventoryDocument,
   useUpdateItemMutation,
 } from '@/core/graphql/generated';
 import { useThemeColors } from '@/core/preferences';
@@ -34,7 +35,12 @@ export function EditItemName() {
     try {
       const answer = await updateItem({
         variables: { id: itemId, ...reading.variables },
-        refetchQueries: [GetMyArticlesDocument, { query: GetItemDocument, variables: { itemId } }],
+        refetchQueries: [
+          GetMyArticlesDocument,
+          { query: GetItemDocument, variables: { itemId } },
+          // An open store's inventory is read outside the cache: it shows the item's fields.
+          GetStoreInventoryDocument,
+        ],
       });
       if (!answer.data?.updateArticle) return false;
     } catch (failure) {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import {
   GetItemDocument,
   GetMyArticlesDocument,
+  GetStoreInventoryDocument,
   useUpdateItemMutation,
 } from '@/core/graphql/generated';
 import { useNumberProblemText, type NumberProblem } from '@/core/numbers';
@@ -39,7 +40,12 @@ export function EditItemPackSize() {
     try {
       await updateItem({
         variables: { id: itemId, ...reading.variables },
-        refetchQueries: [GetMyArticlesDocument, { query: GetItemDocument, variables: { itemId } }],
+        refetchQueries: [
+          GetMyArticlesDocument,
+          { query: GetItemDocument, variables: { itemId } },
+          // An open store's inventory is read outside the cache: it shows the item's fields.
+          GetStoreInventoryDocument,
+        ],
       });
     } catch {
       // A refused change leaves the screen as it is.

@@ -5,6 +5,7 @@ import { useErrorTranslation } from '@/core/errors';
 import {
   GetItemDocument,
   GetMyArticlesDocument,
+  GetStoreInventoryDocument,
   useUpdateItemMutation,
 } from '@/core/graphql/generated';
 import { useNumberProblemText } from '@/core/numbers';
@@ -50,7 +51,12 @@ export function EditItemPrices() {
     try {
       const answer = await updateItem({
         variables: { id: itemId, ...reading.variables },
-        refetchQueries: [GetMyArticlesDocument, { query: GetItemDocument, variables: { itemId } }],
+        refetchQueries: [
+          GetMyArticlesDocument,
+          { query: GetItemDocument, variables: { itemId } },
+          // An open store's inventory is read outside the cache: it shows the item's fields.
+          GetStoreInventoryDocument,
+        ],
       });
       if (!answer.data?.updateArticle) return false;
     } catch {

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import '@/core/i18n';
 
-import { GetMyArticlesDocument } from '@/core/graphql/generated';
+import { GetMyArticlesDocument, GetStoreInventoryDocument } from '@/core/graphql/generated';
 
 import { renderItemScreen, testArticle } from '@/items/testSupport';
 
@@ -40,13 +40,29 @@ async function show(Screen: ComponentType, refuse?: string) {
     me: () => ({ id: 'u1', articles: items }),
     updateArticle: change('updateArticle'),
     updateItemBarcode: change('updateItemBarcode'),
+    getStore: () => {
+      inventoryFetches += 1;
+      return { id: 's1', balance: 0, articlesToStore: [] };
+    },
   });
   // The user's article list, as the home screen has already loaded it.
   await client.query({ query: GetMyArticlesDocument });
+  // A store opened below the item, its inventory read outside the cache.
+  client
+    .watchQuery({
+      query: GetStoreInventoryDocument,
+      variables: { id: 's1' },
+      fetchPolicy: 'no-cache',
+    })
+    .subscribe(() => undefined);
+  await waitFor(() => expect(inventoryFetches).toBe(1));
   return sent;
 }
 
+let inventoryFetches = 0;
+
 beforeEach(() => {
+  inventoryFetches = 0;
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -68,6 +84,8 @@ describe('the edit forms', () => {
       save(form);
       await waitFor(() => expect(mockNavigation.popToTop).toHaveBeenCalled());
       expect(sent.map((s) => s.args)).toEqual([{ id: 'a1', ...args }]);
+      // The store's inventory shows the name and the pack size: it is fetched again for them.
+      if (Screen !== EditItemBarcode) await waitFor(() => expect(inventoryFetches).toBe(2));
     },
   );
 

@@ -209,7 +209,13 @@ export function Inventory() {
   const { currency } = useStoreEntity(storeId);
   const navigation = useNavigation<StoreTabNavigation<'Inventory'>>();
   const rootNavigation = useRootNavigation();
-  const { data, loading, refetch } = useGetStoreInventoryQuery({ variables: { id: storeId } });
+  // Read outside the cache: storing thousands of rows costs more than the list that shows them.
+  // The store's operations and the item's edits fetch it again; its first answer is sent for
+  // as the store opens.
+  const { data, loading, refetch } = useGetStoreInventoryQuery({
+    variables: { id: storeId },
+    fetchPolicy: 'no-cache',
+  });
   const entries = data?.getStore.articlesToStore;
   // Only the empty state asks whether the user has items at all.
   const articles = useGetMyArticlesQuery({ skip: entries === undefined || entries.length > 0 });

@@ -7,13 +7,16 @@ import {
   MyinfoDocument,
   type MyinfoQuery,
 } from '@/core/graphql/generated';
+import { FETCH_AHEAD_CONTEXT } from '@/core/graphql/heldAnswers';
 import type { StoreTabName } from '@/store/navigation/types';
 
 import { firstStoreTab, type StoreStanding } from './storeTabs';
 
 /** The user's standing in the store as the home screen's answer already tells it, if it does. */
 function knownStanding(client: ApolloClient, storeId: string): StoreStanding | undefined {
-  const me = client.readQuery<MyinfoQuery>({ query: MyinfoDocument })?.me;
+  // Read as the home screen's watch reads it, so the result it already holds is reused: the
+  // answer carries every store's links, too many to read again.
+  const me = client.readQuery<MyinfoQuery>({ query: MyinfoDocument, optimistic: true })?.me;
   if (!me) return undefined;
   if (me.stores.some((store) => store.id === storeId)) {
     return { isMyStore: true, myRole: 'CONSUMER' };
@@ -37,5 +40,10 @@ export function prefetchFirstTab(client: ApolloClient, storeId: string): void {
   const standing = knownStanding(client, storeId);
   const query = standing ? QUERY_OF_TAB[firstStoreTab(standing)] : undefined;
   if (!query) return;
-  client.query({ query, variables: { id: storeId } }).catch(() => undefined);
+  const options =
+    query === GetStoreInventoryDocument
+      ? // The inventory is read outside the cache: its answer waits for the tab instead.
+        { fetchPolicy: 'no-cache' as const, context: FETCH_AHEAD_CONTEXT }
+      : {};
+  client.query({ query, variables: { id: storeId }, ...options }).catch(() => undefined);
 }
