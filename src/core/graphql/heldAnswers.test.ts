@@ -39,7 +39,8 @@ const inventory = (storeId: string) => ({
   balance: (served += 1),
   articlesToStore: [],
 });
-const balanceOf = (result: { data?: GetStoreInventoryQuery }) => result.data?.getStore.balance;
+const balanceOf = (result: { data?: unknown }) =>
+  (result.data as GetStoreInventoryQuery | undefined)?.getStore.balance;
 
 beforeEach(() => {
   served = 0;
@@ -72,7 +73,10 @@ describe('held answers', () => {
     const { fetchAhead, ask, requests } = setUp();
     await fetchAhead('s1');
     const other = await ask('s2');
-    expect([other.data?.getStore.id, balanceOf(other)]).toEqual(['s2', 2]);
+    expect([
+      (other.data as GetStoreInventoryQuery | undefined)?.getStore.id,
+      balanceOf(other),
+    ]).toEqual(['s2', 2]);
     expect(balanceOf(await ask('s1'))).toBe(1);
     expect(requests.getStoreInventory).toBe(2);
   });
