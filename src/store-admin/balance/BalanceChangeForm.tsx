@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { useErrorTranslation } from '@/core/errors';
-import { useEditStoreBalanceMutation } from '@/core/graphql/generated';
+import { GetStoreInventoryDocument, useEditStoreBalanceMutation } from '@/core/graphql/generated';
 import { useNumberProblemText } from '@/core/numbers';
 import { useThemeColors } from '@/core/preferences';
 import { formatCurrency, useStoreContext, useStoreEntity } from '@/core/store';
@@ -97,6 +97,8 @@ export function BalanceChangeForm({ change, navigation }: BalanceChangeFormProps
     try {
       await editBalance({
         variables: { storeId: scope.storeId, modifValue: twin.sign * again.value },
+        // The open store's inventory is read outside the cache: this answer does not reach it.
+        refetchQueries: [GetStoreInventoryDocument],
       });
     } catch {
       return false;

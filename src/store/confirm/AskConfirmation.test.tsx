@@ -191,9 +191,9 @@ describe.each(twins)('confirming a $name', (twin) => {
 });
 
 test.each([
-  [true, 'CONSUMER', GetStoreInventoryDocument],
-  [false, 'ADMIN', GetStoreItemsDocument],
-  [false, 'SUPERADMIN', GetStoreItemsDocument],
+  [true, 'CONSUMER', [GetStoreInventoryDocument]],
+  [false, 'ADMIN', [GetStoreItemsDocument, GetStoreInventoryDocument]],
+  [false, 'SUPERADMIN', [GetStoreItemsDocument, GetStoreInventoryDocument]],
 ] as const)(
   'a purchase by owner %p with role %p fetches its list again',
   async (isMyStore, myRole, list) => {
@@ -209,6 +209,6 @@ test.each([
     );
     fireEvent.press(confirmButton());
     await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
-    expect(mutate).toHaveBeenCalledWith(expect.objectContaining({ refetchQueries: [list] }));
+    expect(mutate).toHaveBeenCalledWith(expect.objectContaining({ refetchQueries: list }));
   },
 );

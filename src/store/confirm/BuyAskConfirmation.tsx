@@ -29,7 +29,7 @@ export function BuyAskConfirmation({ navigation, route }: Props) {
 
   const send = useCallback(
     (variables: { storeId: string; items: ItemFromStore[] }) =>
-      buy({ variables, refetchQueries: [purchaseRefetch(isMyStore)] }),
+      buy({ variables, refetchQueries: purchaseRefetch(isMyStore) }),
     [buy, isMyStore],
   );
   const onSent = useCallback(

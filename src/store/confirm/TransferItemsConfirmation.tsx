@@ -4,7 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
 import { describeFailure, useErrorTranslation } from '@/core/errors';
-import { useTransferItemsBetweenStoresMutation } from '@/core/graphql/generated';
+import {
+  GetStoreInventoryDocument,
+  useTransferItemsBetweenStoresMutation,
+} from '@/core/graphql/generated';
 import { useThemeColors } from '@/core/preferences';
 import { formatCurrency, useStoreContext, useStoreEntity } from '@/core/store';
 import type {
@@ -61,6 +64,8 @@ export function TransferItemsConfirmation({ navigation, route }: Props) {
           destinationStoreId: destination.id,
           items: transferEntries(items),
         },
+        // The open store's inventory is read outside the cache: this answer does not reach it.
+        refetchQueries: [GetStoreInventoryDocument],
       });
       const response = transferResponse(data, source.image, destination.image);
       if (response) {

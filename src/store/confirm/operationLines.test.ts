@@ -72,8 +72,8 @@ test('one entry per row, in order, with the fields each mutation takes', () => {
 });
 
 test('an owner’s purchase fetches the inventory again, a member’s the store items', () => {
-  expect(purchaseRefetch(true)).toBe(GetStoreInventoryDocument);
-  expect(purchaseRefetch(false)).toBe(GetStoreItemsDocument);
+  expect(purchaseRefetch(true)).toEqual([GetStoreInventoryDocument]);
+  expect(purchaseRefetch(false)).toEqual([GetStoreItemsDocument, GetStoreInventoryDocument]);
 });
 
 describe('the transfer receipt record', () => {

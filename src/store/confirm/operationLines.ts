@@ -83,9 +83,14 @@ export function transferEntries(rows: readonly PurchaseLine[]): ItemToTransferIn
   }));
 }
 
-/** The owner sees the inventory; a member buying sees the store's items. */
-export function purchaseRefetch(isMyStore: boolean): DocumentNode {
-  return isMyStore ? GetStoreInventoryDocument : GetStoreItemsDocument;
+/**
+ * The owner sees the inventory; a member buying sees the store's items, and the inventory too
+ * when the role shows it (it is read outside the cache, so only fetching it again updates it).
+ */
+export function purchaseRefetch(isMyStore: boolean): DocumentNode[] {
+  return isMyStore
+    ? [GetStoreInventoryDocument]
+    : [GetStoreItemsDocument, GetStoreInventoryDocument];
 }
 
 /**

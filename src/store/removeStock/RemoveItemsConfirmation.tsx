@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { describeFailure, useErrorTranslation } from '@/core/errors';
 import {
+  GetStoreInventoryDocument,
   useGetStoreInventoryQuery,
   useRemoveItemsFromStoreMutation,
 } from '@/core/graphql/generated';
@@ -51,7 +52,11 @@ export function RemoveItemsConfirmation({ navigation, route }: Props) {
     // The answer already holds the new stock, so the receipt is taken now.
     const receipt = removalReceipt(rows);
     try {
-      const result = await removeItems({ variables: removalVariables(storeId, rows) });
+      const result = await removeItems({
+        variables: removalVariables(storeId, rows),
+        // The open store's inventory is read outside the cache: this answer does not reach it.
+        refetchQueries: [GetStoreInventoryDocument],
+      });
       if (result.error) throw result.error;
     } catch (failure) {
       console.log('Removing stock failed', describeFailure(failure));
