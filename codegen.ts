@@ -33,6 +33,7 @@ const config: CodegenConfig = {
         apolloReactCommonImportFrom: '@apollo/client/react',
         apolloReactHooksImportFrom: '@apollo/client/react',
         gqlImport: '@apollo/client#gql',
+        documentMode: 'documentNode',
         // A fragment document carries the fragments it spreads; gql keeps one
         // definition of each name.
         inlineReferencedFragmentsInFragmentDocuments: true,

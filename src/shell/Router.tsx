@@ -8,19 +8,22 @@ import { usePreferences } from '@/core/preferences';
 import { Loading } from '@/ui/Loading';
 
 import { AuthNavigation } from './auth/AuthNavigation';
-import { OnBoarding } from './currency/OnBoarding';
 import { chooseGate, deprecationDrawn } from './gates/gateChoice';
 import { LanguageLoading } from './gates/LanguageLoading';
 import { NoConnection } from './gates/NoConnection';
 import { ServerDown } from './gates/ServerDown';
 import { SwitchingLanguageOverlay } from './gates/SwitchingLanguageOverlay';
-import { AppStack } from './navigation/AppStack';
-import { RefusedReplayNotice } from './offline/RefusedReplayNotice';
+import { lazyScreen } from './navigation/lazyScreen';
 import { linking } from './navigation/linking';
 import { DeprecationWarning } from './version/DeprecationWarning';
 import { ForceUpdateScreen } from './version/ForceUpdateScreen';
 import { useAppVersionStatus } from './version/useAppVersionStatus';
 import { checkAndRecordDeprecationShown } from './version/versionStatus';
+
+// A signed-out start carries only the sign-in screens; the signed-in app comes in a file of its
+// own, fetched as soon as a session is there.
+const SignedInApp = lazyScreen(() => import('./navigation/SignedInApp').then((m) => m.SignedInApp));
+const OnBoarding = lazyScreen(() => import('./currency/OnBoarding').then((m) => m.OnBoarding));
 
 /** Fills the window with the first start-up gate that holds, else the stacks. */
 export function Router() {
@@ -41,6 +44,11 @@ export function Router() {
       if (allowed && mounted.current) setDeprecationVisible(true);
     });
   }, [versionData, versionLoading]);
+
+  useEffect(() => {
+    if (!authState.loggedIn) return;
+    SignedInApp.preload().catch(() => undefined);
+  }, [authState.loggedIn]);
 
   useEffect(() => {
     mounted.current = true;
@@ -90,14 +98,7 @@ export function Router() {
             theme={navigationTheme}
             linking={authState.loggedIn ? linking : undefined}
           >
-            {authState.loggedIn ? (
-              <>
-                <AppStack />
-                <RefusedReplayNotice />
-              </>
-            ) : (
-              <AuthNavigation />
-            )}
+            {authState.loggedIn ? <SignedInApp /> : <AuthNavigation />}
           </NavigationContainer>
           {switchingLanguage ? <SwitchingLanguageOverlay /> : null}
           {versionData && deprecationDrawn(gate, versionData.status) ? (

@@ -18,6 +18,7 @@ import {
 
 import { useAuthActions, useAuthState } from './authContext';
 import { AuthProvider } from './AuthProvider';
+import { withRenewalLock } from './renewalLock';
 import {
   getRefreshToken,
   refreshTokenFn,
@@ -32,6 +33,9 @@ jest.mock('@/core/auth/tokenStorage', () => ({
   storeTokens: jest.fn(),
   removeTokens: jest.fn(),
   getUserToken: jest.fn(async () => null),
+}));
+jest.mock('./renewalLock', () => ({
+  withRenewalLock: jest.fn((renew: () => Promise<unknown>) => renew()),
 }));
 jest.mock('@/core/network/networkState', () => ({
   ...jest.requireActual('@/core/network/networkState'),
@@ -276,6 +280,8 @@ describe('boot routine', () => {
       renewed: tokens.renew.mock.calls.length > 0,
     }).toEqual(expected);
     if (expected.renewed) expect(tokens.renew).toHaveBeenCalledWith(stored);
+    // With nothing stored the boot does not wait for the lock the tabs share.
+    expect(jest.mocked(withRenewalLock)).toHaveBeenCalledTimes(stored === null ? 0 : 1);
     if (script.renewal?.status === 'ok') expect(tokens.store).toHaveBeenCalledWith('a1', 'r1b');
     if (expected.loggedIn && expected.status === 'ready') {
       expect(current.authState).toMatchObject({

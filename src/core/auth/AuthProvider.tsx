@@ -100,7 +100,9 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       setLoading(true);
       setBootStatus('loading');
       try {
-        const renewal = await withRenewalLock(renewStoredSession);
+        // Nothing stored, nothing to renew: no wait for the lock the tabs share.
+        const stored = await getRefreshToken().catch(() => undefined);
+        const renewal = stored === null ? null : await withRenewalLock(renewStoredSession);
         if (renewal === null) {
           setBootStatus('ready');
           return;

@@ -3,7 +3,7 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
-import { gql } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
 import type * as ApolloReactCommon from '@apollo/client/react';
 import * as ApolloReactHooks from '@apollo/client/react';
 const defaultOptions = {} as const;
@@ -514,164 +514,18 @@ export type GetActionLogByIdQueryVariables = Exact<{
 
 export type GetActionLogByIdQuery = { getActionLogById: { _id: string, actionType: string, createdAt: string, currency: string | null, totalAmount: number | null, userId: string, username: string, storeId: string | null, storeName: string | null, details: string | null, items: Array<{ articleId: string, articleName: string, quantity: number, unitPrice: number | null }> } | null };
 
-export const StoreInventoryFragmentDoc = gql`
-    fragment storeInventory on Store {
-  name
-  balance
-  articlesToStore {
-    articleId
-    storeId
-    stock
-  }
-}
-    `;
-export const ItemInStoreWithItemFragmentDoc = gql`
-    fragment itemInStoreWithItem on ItemInStore {
-  articleId
-  storeId
-  item {
-    id
-    name
-    image
-    defaultPurchasePrice
-    defaultSellingPrice
-    groupedBy
-    barcode
-  }
-  stock
-  sellingPrice
-  averageCost
-  defaultPurchasePrice
-}
-    `;
-export const SimpleItemInStoreFragmentDoc = gql`
-    fragment simpleItemInStore on ItemInStore {
-  articleId
-  stock
-  averageCost
-  sellingPrice
-}
-    `;
-export const DetailedItemInstoreFragmentDoc = gql`
-    fragment detailedItemInstore on ItemInStore {
-  articleId
-  storeId
-  averageCost
-  sellingPrice
-  stock
-  defaultPurchasePrice
-  store {
-    id
-    name
-    image
-    currency
-  }
-}
-    `;
-export const DetailedItemFragmentDoc = gql`
-    fragment detailedItem on Article {
-  id
-  name
-  image
-  defaultPurchasePrice
-  defaultSellingPrice
-  groupedBy
-  barcode
-  itemInStores {
-    ...detailedItemInstore
-  }
-}
-    ${DetailedItemInstoreFragmentDoc}`;
-export const UsersRoleInStoreFragmentDoc = gql`
-    fragment usersRoleInStore on UsersRoleInStore {
-  userId
-  role
-  user {
-    username
-    image
-  }
-}
-    `;
-export const QuintavellorFragmentDoc = gql`
-    fragment quintavellor on Store {
-  id
-  name
-  image
-  currency
-  balance
-  articlesToStore {
-    articleId
-    stock
-    sellingPrice
-    averageCost
-  }
-}
-    `;
-export const MyInfoFragmentDoc = gql`
-    fragment myInfo on User {
-  id
-  username
-  image
-  defaultCurrency
-  stores {
-    ...quintavellor
-  }
-  storesWithRole {
-    storeId
-    role
-    store {
-      ...quintavellor
-    }
-  }
-}
-    ${QuintavellorFragmentDoc}`;
-export const AuthInfoFragmentDoc = gql`
-    fragment authInfo on User {
-  id
-  username
-  firstName
-  lastName
-  image
-  email
-  role
-  defaultCurrency
-  blockStoreRequests
-}
-    `;
-export const MyarticlesFragmentDoc = gql`
-    fragment myarticles on Article {
-  id
-  name
-  image
-  defaultPurchasePrice
-  defaultSellingPrice
-  groupedBy
-  barcode
-  itemInStores {
-    storeId
-    stock
-  }
-}
-    `;
-export const SimpleItemFragmentDoc = gql`
-    fragment simpleItem on Article {
-  id
-  name
-  image
-  defaultPurchasePrice
-  defaultSellingPrice
-  groupedBy
-  barcode
-}
-    `;
-export const RegisterUserDocument = gql`
-    mutation registerUser($username: String!, $password: String!, $email: String) {
-  register(user: {username: $username, password: $password, email: $email}) {
-    id
-    username
-  }
-}
-    `;
+export const StoreInventoryFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"storeInventory"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Store"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"balance"}},{"kind":"Field","name":{"kind":"Name","value":"articlesToStore"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"articleId"}},{"kind":"Field","name":{"kind":"Name","value":"storeId"}},{"kind":"Field","name":{"kind":"Name","value":"stock"}}]}}]}}]} as unknown as DocumentNode;
+export const ItemInStoreWithItemFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"itemInStoreWithItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ItemInStore"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"articleId"}},{"kind":"Field","name":{"kind":"Name","value":"storeId"}},{"kind":"Field","name":{"kind":"Name","value":"item"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"defaultPurchasePrice"}},{"kind":"Field","name":{"kind":"Name","value":"defaultSellingPrice"}},{"kind":"Field","name":{"kind":"Name","value":"groupedBy"}},{"kind":"Field","name":{"kind":"Name","value":"barcode"}}]}},{"kind":"Field","name":{"kind":"Name","value":"stock"}},{"kind":"Field","name":{"kind":"Name","value":"sellingPrice"}},{"kind":"Field","name":{"kind":"Name","value":"averageCost"}},{"kind":"Field","name":{"kind":"Name","value":"defaultPurchasePrice"}}]}}]} as unknown as DocumentNode;
+export const SimpleItemInStoreFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"simpleItemInStore"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ItemInStore"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"articleId"}},{"kind":"Field","name":{"kind":"Name","value":"stock"}},{"kind":"Field","name":{"kind":"Name","value":"averageCost"}},{"kind":"Field","name":{"kind":"Name","value":"sellingPrice"}}]}}]} as unknown as DocumentNode;
+export const DetailedItemInstoreFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"detailedItemInstore"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ItemInStore"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"articleId"}},{"kind":"Field","name":{"kind":"Name","value":"storeId"}},{"kind":"Field","name":{"kind":"Name","value":"averageCost"}},{"kind":"Field","name":{"kind":"Name","value":"sellingPrice"}},{"kind":"Field","name":{"kind":"Name","value":"stock"}},{"kind":"Field","name":{"kind":"Name","value":"defaultPurchasePrice"}},{"kind":"Field","name":{"kind":"Name","value":"store"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}}]}}]}}]} as unknown as DocumentNode;
+export const DetailedItemFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"detailedItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Article"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"defaultPurchasePrice"}},{"kind":"Field","name":{"kind":"Name","value":"defaultSellingPrice"}},{"kind":"Field","name":{"kind":"Name","value":"groupedBy"}},{"kind":"Field","name":{"kind":"Name","value":"barcode"}},{"kind":"Field","name":{"kind":"Name","value":"itemInStores"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"detailedItemInstore"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"detailedItemInstore"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ItemInStore"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"articleId"}},{"kind":"Field","name":{"kind":"Name","value":"storeId"}},{"kind":"Field","name":{"kind":"Name","value":"averageCost"}},{"kind":"Field","name":{"kind":"Name","value":"sellingPrice"}},{"kind":"Field","name":{"kind":"Name","value":"stock"}},{"kind":"Field","name":{"kind":"Name","value":"defaultPurchasePrice"}},{"kind":"Field","name":{"kind":"Name","value":"store"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}}]}}]}}]} as unknown as DocumentNode;
+export const UsersRoleInStoreFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"usersRoleInStore"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UsersRoleInStore"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"image"}}]}}]}}]} as unknown as DocumentNode;
+export const QuintavellorFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"quintavellor"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Store"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"balance"}},{"kind":"Field","name":{"kind":"Name","value":"articlesToStore"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"articleId"}},{"kind":"Field","name":{"kind":"Name","value":"stock"}},{"kind":"Field","name":{"kind":"Name","value":"sellingPrice"}},{"kind":"Field","name":{"kind":"Name","value":"averageCost"}}]}}]}}]} as unknown as DocumentNode;
+export const MyInfoFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"myInfo"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"defaultCurrency"}},{"kind":"Field","name":{"kind":"Name","value":"stores"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"quintavellor"}}]}},{"kind":"Field","name":{"kind":"Name","value":"storesWithRole"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"storeId"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"store"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"quintavellor"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"quintavellor"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Store"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"balance"}},{"kind":"Field","name":{"kind":"Name","value":"articlesToStore"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"articleId"}},{"kind":"Field","name":{"kind":"Name","value":"stock"}},{"kind":"Field","name":{"kind":"Name","value":"sellingPrice"}},{"kind":"Field","name":{"kind":"Name","value":"averageCost"}}]}}]}}]} as unknown as DocumentNode;
+export const AuthInfoFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"authInfo"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"defaultCurrency"}},{"kind":"Field","name":{"kind":"Name","value":"blockStoreRequests"}}]}}]} as unknown as DocumentNode;
+export const MyarticlesFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"myarticles"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Article"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"defaultPurchasePrice"}},{"kind":"Field","name":{"kind":"Name","value":"defaultSellingPrice"}},{"kind":"Field","name":{"kind":"Name","value":"groupedBy"}},{"kind":"Field","name":{"kind":"Name","value":"barcode"}},{"kind":"Field","name":{"kind":"Name","value":"itemInStores"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"storeId"}},{"kind":"Field","name":{"kind":"Name","value":"stock"}}]}}]}}]} as unknown as DocumentNode;
+export const SimpleItemFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"simpleItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Article"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"defaultPurchasePrice"}},{"kind":"Field","name":{"kind":"Name","value":"defaultSellingPrice"}},{"kind":"Field","name":{"kind":"Name","value":"groupedBy"}},{"kind":"Field","name":{"kind":"Name","value":"barcode"}}]}}]} as unknown as DocumentNode;
+export const RegisterUserDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"registerUser"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"username"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"password"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"register"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"user"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"username"},"value":{"kind":"Variable","name":{"kind":"Name","value":"username"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"password"},"value":{"kind":"Variable","name":{"kind":"Name","value":"password"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"username"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useRegisterUserMutation__
@@ -698,11 +552,7 @@ export function useRegisterUserMutation(baseOptions?: ApolloReactHooks.MutationH
       }
 export type RegisterUserMutationHookResult = ReturnType<typeof useRegisterUserMutation>;
 export type RegisterUserMutationResult = ApolloReactCommon.MutationResult<RegisterUserMutation>;
-export const ForgotPasswordDocument = gql`
-    mutation forgotPassword($email: String!) {
-  forgotPassword(email: $email)
-}
-    `;
+export const ForgotPasswordDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"forgotPassword"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"forgotPassword"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}}]}]}}]} as unknown as DocumentNode;
 
 /**
  * __useForgotPasswordMutation__
@@ -727,11 +577,7 @@ export function useForgotPasswordMutation(baseOptions?: ApolloReactHooks.Mutatio
       }
 export type ForgotPasswordMutationHookResult = ReturnType<typeof useForgotPasswordMutation>;
 export type ForgotPasswordMutationResult = ApolloReactCommon.MutationResult<ForgotPasswordMutation>;
-export const ResetPasswordDocument = gql`
-    mutation resetPassword($token: String!, $newPassword: String!) {
-  resetPassword(token: $token, newPassword: $newPassword)
-}
-    `;
+export const ResetPasswordDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"resetPassword"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"token"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"newPassword"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"resetPassword"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"token"},"value":{"kind":"Variable","name":{"kind":"Name","value":"token"}}},{"kind":"Argument","name":{"kind":"Name","value":"newPassword"},"value":{"kind":"Variable","name":{"kind":"Name","value":"newPassword"}}}]}]}}]} as unknown as DocumentNode;
 
 /**
  * __useResetPasswordMutation__
@@ -757,14 +603,7 @@ export function useResetPasswordMutation(baseOptions?: ApolloReactHooks.Mutation
       }
 export type ResetPasswordMutationHookResult = ReturnType<typeof useResetPasswordMutation>;
 export type ResetPasswordMutationResult = ApolloReactCommon.MutationResult<ResetPasswordMutation>;
-export const SetUserCurrencyDocument = gql`
-    mutation setUserCurrency($currency: String!) {
-  setUserCurrency(data: {currency: $currency}) {
-    id
-    defaultCurrency
-  }
-}
-    `;
+export const SetUserCurrencyDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"setUserCurrency"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"currency"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"setUserCurrency"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"currency"},"value":{"kind":"Variable","name":{"kind":"Name","value":"currency"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"defaultCurrency"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useSetUserCurrencyMutation__
@@ -789,16 +628,7 @@ export function useSetUserCurrencyMutation(baseOptions?: ApolloReactHooks.Mutati
       }
 export type SetUserCurrencyMutationHookResult = ReturnType<typeof useSetUserCurrencyMutation>;
 export type SetUserCurrencyMutationResult = ApolloReactCommon.MutationResult<SetUserCurrencyMutation>;
-export const UpdateProfileDocument = gql`
-    mutation updateProfile($data: UpdateProfileInput!) {
-  updateProfile(data: $data) {
-    id
-    username
-    firstName
-    lastName
-  }
-}
-    `;
+export const UpdateProfileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateProfile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UpdateProfileInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateProfile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useUpdateProfileMutation__
@@ -823,11 +653,7 @@ export function useUpdateProfileMutation(baseOptions?: ApolloReactHooks.Mutation
       }
 export type UpdateProfileMutationHookResult = ReturnType<typeof useUpdateProfileMutation>;
 export type UpdateProfileMutationResult = ApolloReactCommon.MutationResult<UpdateProfileMutation>;
-export const ChangePasswordDocument = gql`
-    mutation changePassword($data: ChangePasswordInput!) {
-  changePassword(data: $data)
-}
-    `;
+export const ChangePasswordDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"changePassword"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ChangePasswordInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"changePassword"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}]}]}}]} as unknown as DocumentNode;
 
 /**
  * __useChangePasswordMutation__
@@ -852,11 +678,7 @@ export function useChangePasswordMutation(baseOptions?: ApolloReactHooks.Mutatio
       }
 export type ChangePasswordMutationHookResult = ReturnType<typeof useChangePasswordMutation>;
 export type ChangePasswordMutationResult = ApolloReactCommon.MutationResult<ChangePasswordMutation>;
-export const ChangeEmailDocument = gql`
-    mutation changeEmail($data: ChangeEmailInput!) {
-  changeEmail(data: $data)
-}
-    `;
+export const ChangeEmailDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"changeEmail"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ChangeEmailInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"changeEmail"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}]}]}}]} as unknown as DocumentNode;
 
 /**
  * __useChangeEmailMutation__
@@ -881,11 +703,7 @@ export function useChangeEmailMutation(baseOptions?: ApolloReactHooks.MutationHo
       }
 export type ChangeEmailMutationHookResult = ReturnType<typeof useChangeEmailMutation>;
 export type ChangeEmailMutationResult = ApolloReactCommon.MutationResult<ChangeEmailMutation>;
-export const DeleteAccountDocument = gql`
-    mutation deleteAccount($password: String!) {
-  deleteAccount(password: $password)
-}
-    `;
+export const DeleteAccountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteAccount"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"password"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteAccount"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"password"},"value":{"kind":"Variable","name":{"kind":"Name","value":"password"}}}]}]}}]} as unknown as DocumentNode;
 
 /**
  * __useDeleteAccountMutation__
@@ -910,14 +728,7 @@ export function useDeleteAccountMutation(baseOptions?: ApolloReactHooks.Mutation
       }
 export type DeleteAccountMutationHookResult = ReturnType<typeof useDeleteAccountMutation>;
 export type DeleteAccountMutationResult = ApolloReactCommon.MutationResult<DeleteAccountMutation>;
-export const ToggleBlockStoreRequestsDocument = gql`
-    mutation toggleBlockStoreRequests {
-  toggleBlockStoreRequests {
-    id
-    blockStoreRequests
-  }
-}
-    `;
+export const ToggleBlockStoreRequestsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"toggleBlockStoreRequests"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"toggleBlockStoreRequests"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"blockStoreRequests"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useToggleBlockStoreRequestsMutation__
@@ -941,34 +752,7 @@ export function useToggleBlockStoreRequestsMutation(baseOptions?: ApolloReactHoo
       }
 export type ToggleBlockStoreRequestsMutationHookResult = ReturnType<typeof useToggleBlockStoreRequestsMutation>;
 export type ToggleBlockStoreRequestsMutationResult = ApolloReactCommon.MutationResult<ToggleBlockStoreRequestsMutation>;
-export const CreateItemDocument = gql`
-    mutation createItem($nom: String!, $defaultSellingPrice: Float, $defaultPurchasePrice: Float, $groupedBy: Float, $barcode: String, $image: String) {
-  createArticle(
-    data: {name: $nom, defaultSellingPrice: $defaultSellingPrice, defaultPurchasePrice: $defaultPurchasePrice, groupedBy: $groupedBy, barcode: $barcode, image: $image}
-  ) {
-    user {
-      id
-      articles {
-        id
-        name
-        defaultSellingPrice
-        defaultPurchasePrice
-        image
-        barcode
-      }
-    }
-    article {
-      id
-      name
-      defaultSellingPrice
-      defaultPurchasePrice
-      image
-      groupedBy
-      barcode
-    }
-  }
-}
-    `;
+export const CreateItemDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createItem"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"nom"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"defaultSellingPrice"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"defaultPurchasePrice"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"groupedBy"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"barcode"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"image"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createArticle"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"name"},"value":{"kind":"Variable","name":{"kind":"Name","value":"nom"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"defaultSellingPrice"},"value":{"kind":"Variable","name":{"kind":"Name","value":"defaultSellingPrice"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"defaultPurchasePrice"},"value":{"kind":"Variable","name":{"kind":"Name","value":"defaultPurchasePrice"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"groupedBy"},"value":{"kind":"Variable","name":{"kind":"Name","value":"groupedBy"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"barcode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"barcode"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"image"},"value":{"kind":"Variable","name":{"kind":"Name","value":"image"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"articles"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"defaultSellingPrice"}},{"kind":"Field","name":{"kind":"Name","value":"defaultPurchasePrice"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"barcode"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"article"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"defaultSellingPrice"}},{"kind":"Field","name":{"kind":"Name","value":"defaultPurchasePrice"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"groupedBy"}},{"kind":"Field","name":{"kind":"Name","value":"barcode"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useCreateItemMutation__
@@ -998,33 +782,7 @@ export function useCreateItemMutation(baseOptions?: ApolloReactHooks.MutationHoo
       }
 export type CreateItemMutationHookResult = ReturnType<typeof useCreateItemMutation>;
 export type CreateItemMutationResult = ApolloReactCommon.MutationResult<CreateItemMutation>;
-export const CreateArticlesBulkDocument = gql`
-    mutation createArticlesBulk($storeIds: [String!]!, $items: [CatalogArticleInput!]!, $clientMutationId: String) {
-  createArticlesBulk(
-    storeIds: $storeIds
-    items: $items
-    clientMutationId: $clientMutationId
-  ) {
-    createdCount
-    items {
-      id
-      name
-      defaultSellingPrice
-      defaultPurchasePrice
-      image
-      barcode
-      groupedBy
-    }
-    skipped {
-      name
-      reason
-    }
-    user {
-      id
-    }
-  }
-}
-    `;
+export const CreateArticlesBulkDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createArticlesBulk"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"storeIds"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"items"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CatalogArticleInput"}}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"clientMutationId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createArticlesBulk"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"storeIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"storeIds"}}},{"kind":"Argument","name":{"kind":"Name","value":"items"},"value":{"kind":"Variable","name":{"kind":"Name","value":"items"}}},{"kind":"Argument","name":{"kind":"Name","value":"clientMutationId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"clientMutationId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createdCount"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"defaultSellingPrice"}},{"kind":"Field","name":{"kind":"Name","value":"defaultPurchasePrice"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"barcode"}},{"kind":"Field","name":{"kind":"Name","value":"groupedBy"}}]}},{"kind":"Field","name":{"kind":"Name","value":"skipped"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"reason"}}]}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useCreateArticlesBulkMutation__
@@ -1051,20 +809,7 @@ export function useCreateArticlesBulkMutation(baseOptions?: ApolloReactHooks.Mut
       }
 export type CreateArticlesBulkMutationHookResult = ReturnType<typeof useCreateArticlesBulkMutation>;
 export type CreateArticlesBulkMutationResult = ApolloReactCommon.MutationResult<CreateArticlesBulkMutation>;
-export const UpdateItemDocument = gql`
-    mutation updateItem($id: String!, $name: String, $defaultPurchasePrice: Float, $defaultSellingPrice: Float, $groupedBy: Float) {
-  updateArticle(
-    id: $id
-    data: {name: $name, defaultPurchasePrice: $defaultPurchasePrice, defaultSellingPrice: $defaultSellingPrice, groupedBy: $groupedBy}
-  ) {
-    id
-    name
-    defaultPurchasePrice
-    defaultSellingPrice
-    groupedBy
-  }
-}
-    `;
+export const UpdateItemDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateItem"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"name"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"defaultPurchasePrice"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"defaultSellingPrice"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"groupedBy"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateArticle"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"name"},"value":{"kind":"Variable","name":{"kind":"Name","value":"name"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"defaultPurchasePrice"},"value":{"kind":"Variable","name":{"kind":"Name","value":"defaultPurchasePrice"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"defaultSellingPrice"},"value":{"kind":"Variable","name":{"kind":"Name","value":"defaultSellingPrice"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"groupedBy"},"value":{"kind":"Variable","name":{"kind":"Name","value":"groupedBy"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"defaultPurchasePrice"}},{"kind":"Field","name":{"kind":"Name","value":"defaultSellingPrice"}},{"kind":"Field","name":{"kind":"Name","value":"groupedBy"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useUpdateItemMutation__
@@ -1093,14 +838,7 @@ export function useUpdateItemMutation(baseOptions?: ApolloReactHooks.MutationHoo
       }
 export type UpdateItemMutationHookResult = ReturnType<typeof useUpdateItemMutation>;
 export type UpdateItemMutationResult = ApolloReactCommon.MutationResult<UpdateItemMutation>;
-export const UpdateItemBarcodeDocument = gql`
-    mutation updateItemBarcode($id: String!, $barcode: String) {
-  updateItemBarcode(id: $id, barcode: $barcode) {
-    id
-    barcode
-  }
-}
-    `;
+export const UpdateItemBarcodeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateItemBarcode"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"barcode"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateItemBarcode"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"barcode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"barcode"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"barcode"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useUpdateItemBarcodeMutation__
@@ -1126,19 +864,7 @@ export function useUpdateItemBarcodeMutation(baseOptions?: ApolloReactHooks.Muta
       }
 export type UpdateItemBarcodeMutationHookResult = ReturnType<typeof useUpdateItemBarcodeMutation>;
 export type UpdateItemBarcodeMutationResult = ApolloReactCommon.MutationResult<UpdateItemBarcodeMutation>;
-export const RemoveItemDocument = gql`
-    mutation removeItem($id: String!) {
-  removeItem(id: $id) {
-    isDone
-    user {
-      id
-      articles {
-        id
-      }
-    }
-  }
-}
-    `;
+export const RemoveItemDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"removeItem"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"removeItem"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isDone"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"articles"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useRemoveItemMutation__
@@ -1163,11 +889,7 @@ export function useRemoveItemMutation(baseOptions?: ApolloReactHooks.MutationHoo
       }
 export type RemoveItemMutationHookResult = ReturnType<typeof useRemoveItemMutation>;
 export type RemoveItemMutationResult = ApolloReactCommon.MutationResult<RemoveItemMutation>;
-export const LinkItemToStoreDocument = gql`
-    mutation linkItemToStore($linkState: Boolean!, $itemId: String!, $storeId: String!) {
-  linkItemToStore(linkState: $linkState, itemId: $itemId, storeId: $storeId)
-}
-    `;
+export const LinkItemToStoreDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"linkItemToStore"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"linkState"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"itemId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"linkItemToStore"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"linkState"},"value":{"kind":"Variable","name":{"kind":"Name","value":"linkState"}}},{"kind":"Argument","name":{"kind":"Name","value":"itemId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"itemId"}}},{"kind":"Argument","name":{"kind":"Name","value":"storeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}}}]}]}}]} as unknown as DocumentNode;
 
 /**
  * __useLinkItemToStoreMutation__
@@ -1194,21 +916,7 @@ export function useLinkItemToStoreMutation(baseOptions?: ApolloReactHooks.Mutati
       }
 export type LinkItemToStoreMutationHookResult = ReturnType<typeof useLinkItemToStoreMutation>;
 export type LinkItemToStoreMutationResult = ApolloReactCommon.MutationResult<LinkItemToStoreMutation>;
-export const EditItemInStoreDocument = gql`
-    mutation editItemInStore($sellingPrice: Float!, $defaultPurchasePrice: Float!, $itemId: String!, $storeId: String!) {
-  editItemInStore(
-    sellingPrice: $sellingPrice
-    defaultPurchasePrice: $defaultPurchasePrice
-    itemId: $itemId
-    storeId: $storeId
-  ) {
-    articleId
-    storeId
-    sellingPrice
-    defaultPurchasePrice
-  }
-}
-    `;
+export const EditItemInStoreDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"editItemInStore"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sellingPrice"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"defaultPurchasePrice"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"itemId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"editItemInStore"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"sellingPrice"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sellingPrice"}}},{"kind":"Argument","name":{"kind":"Name","value":"defaultPurchasePrice"},"value":{"kind":"Variable","name":{"kind":"Name","value":"defaultPurchasePrice"}}},{"kind":"Argument","name":{"kind":"Name","value":"itemId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"itemId"}}},{"kind":"Argument","name":{"kind":"Name","value":"storeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"articleId"}},{"kind":"Field","name":{"kind":"Name","value":"storeId"}},{"kind":"Field","name":{"kind":"Name","value":"sellingPrice"}},{"kind":"Field","name":{"kind":"Name","value":"defaultPurchasePrice"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useEditItemInStoreMutation__
@@ -1236,27 +944,7 @@ export function useEditItemInStoreMutation(baseOptions?: ApolloReactHooks.Mutati
       }
 export type EditItemInStoreMutationHookResult = ReturnType<typeof useEditItemInStoreMutation>;
 export type EditItemInStoreMutationResult = ApolloReactCommon.MutationResult<EditItemInStoreMutation>;
-export const RequestUserToStoreDocument = gql`
-    mutation requestUserToStore($storeId: String!, $username: String!, $role: UserRole!) {
-  requestUserToStore(storeId: $storeId, username: $username, role: $role) {
-    success
-    userBlockedRequests
-    message
-    request {
-      id
-      status
-      role
-      user {
-        username
-      }
-      store {
-        id
-        name
-      }
-    }
-  }
-}
-    `;
+export const RequestUserToStoreDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"requestUserToStore"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"username"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"role"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UserRole"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"requestUserToStore"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"storeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}}},{"kind":"Argument","name":{"kind":"Name","value":"username"},"value":{"kind":"Variable","name":{"kind":"Name","value":"username"}}},{"kind":"Argument","name":{"kind":"Name","value":"role"},"value":{"kind":"Variable","name":{"kind":"Name","value":"role"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"success"}},{"kind":"Field","name":{"kind":"Name","value":"userBlockedRequests"}},{"kind":"Field","name":{"kind":"Name","value":"message"}},{"kind":"Field","name":{"kind":"Name","value":"request"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"username"}}]}},{"kind":"Field","name":{"kind":"Name","value":"store"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useRequestUserToStoreMutation__
@@ -1283,11 +971,7 @@ export function useRequestUserToStoreMutation(baseOptions?: ApolloReactHooks.Mut
       }
 export type RequestUserToStoreMutationHookResult = ReturnType<typeof useRequestUserToStoreMutation>;
 export type RequestUserToStoreMutationResult = ApolloReactCommon.MutationResult<RequestUserToStoreMutation>;
-export const EditUserRoleInStoreDocument = gql`
-    mutation editUserRoleInStore($role: UserRole!, $userId: String!, $storeId: String!) {
-  editUserRoleInStore(role: $role, userId: $userId, storeId: $storeId)
-}
-    `;
+export const EditUserRoleInStoreDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"editUserRoleInStore"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"role"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UserRole"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"editUserRoleInStore"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"role"},"value":{"kind":"Variable","name":{"kind":"Name","value":"role"}}},{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}},{"kind":"Argument","name":{"kind":"Name","value":"storeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}}}]}]}}]} as unknown as DocumentNode;
 
 /**
  * __useEditUserRoleInStoreMutation__
@@ -1314,11 +998,7 @@ export function useEditUserRoleInStoreMutation(baseOptions?: ApolloReactHooks.Mu
       }
 export type EditUserRoleInStoreMutationHookResult = ReturnType<typeof useEditUserRoleInStoreMutation>;
 export type EditUserRoleInStoreMutationResult = ApolloReactCommon.MutationResult<EditUserRoleInStoreMutation>;
-export const DeleteUserRoleFromStoreDocument = gql`
-    mutation deleteUserRoleFromStore($userId: String!, $storeId: String!) {
-  deleteUserRoleFromStore(userId: $userId, storeId: $storeId)
-}
-    `;
+export const DeleteUserRoleFromStoreDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteUserRoleFromStore"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteUserRoleFromStore"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}},{"kind":"Argument","name":{"kind":"Name","value":"storeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}}}]}]}}]} as unknown as DocumentNode;
 
 /**
  * __useDeleteUserRoleFromStoreMutation__
@@ -1344,11 +1024,7 @@ export function useDeleteUserRoleFromStoreMutation(baseOptions?: ApolloReactHook
       }
 export type DeleteUserRoleFromStoreMutationHookResult = ReturnType<typeof useDeleteUserRoleFromStoreMutation>;
 export type DeleteUserRoleFromStoreMutationResult = ApolloReactCommon.MutationResult<DeleteUserRoleFromStoreMutation>;
-export const CancelStoreRequestDocument = gql`
-    mutation cancelStoreRequest($requestId: String!) {
-  cancelStoreRequest(requestId: $requestId)
-}
-    `;
+export const CancelStoreRequestDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"cancelStoreRequest"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"requestId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cancelStoreRequest"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"requestId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"requestId"}}}]}]}}]} as unknown as DocumentNode;
 
 /**
  * __useCancelStoreRequestMutation__
@@ -1373,11 +1049,7 @@ export function useCancelStoreRequestMutation(baseOptions?: ApolloReactHooks.Mut
       }
 export type CancelStoreRequestMutationHookResult = ReturnType<typeof useCancelStoreRequestMutation>;
 export type CancelStoreRequestMutationResult = ApolloReactCommon.MutationResult<CancelStoreRequestMutation>;
-export const AcceptStoreRequestDocument = gql`
-    mutation acceptStoreRequest($requestId: String!) {
-  acceptStoreRequest(requestId: $requestId)
-}
-    `;
+export const AcceptStoreRequestDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"acceptStoreRequest"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"requestId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"acceptStoreRequest"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"requestId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"requestId"}}}]}]}}]} as unknown as DocumentNode;
 
 /**
  * __useAcceptStoreRequestMutation__
@@ -1402,11 +1074,7 @@ export function useAcceptStoreRequestMutation(baseOptions?: ApolloReactHooks.Mut
       }
 export type AcceptStoreRequestMutationHookResult = ReturnType<typeof useAcceptStoreRequestMutation>;
 export type AcceptStoreRequestMutationResult = ApolloReactCommon.MutationResult<AcceptStoreRequestMutation>;
-export const RejectStoreRequestDocument = gql`
-    mutation rejectStoreRequest($requestId: String!) {
-  rejectStoreRequest(requestId: $requestId)
-}
-    `;
+export const RejectStoreRequestDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"rejectStoreRequest"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"requestId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rejectStoreRequest"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"requestId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"requestId"}}}]}]}}]} as unknown as DocumentNode;
 
 /**
  * __useRejectStoreRequestMutation__
@@ -1431,11 +1099,7 @@ export function useRejectStoreRequestMutation(baseOptions?: ApolloReactHooks.Mut
       }
 export type RejectStoreRequestMutationHookResult = ReturnType<typeof useRejectStoreRequestMutation>;
 export type RejectStoreRequestMutationResult = ApolloReactCommon.MutationResult<RejectStoreRequestMutation>;
-export const MarkRequestSeenDocument = gql`
-    mutation markRequestSeen($requestId: String!) {
-  markRequestSeen(requestId: $requestId)
-}
-    `;
+export const MarkRequestSeenDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"markRequestSeen"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"requestId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"markRequestSeen"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"requestId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"requestId"}}}]}]}}]} as unknown as DocumentNode;
 
 /**
  * __useMarkRequestSeenMutation__
@@ -1460,15 +1124,7 @@ export function useMarkRequestSeenMutation(baseOptions?: ApolloReactHooks.Mutati
       }
 export type MarkRequestSeenMutationHookResult = ReturnType<typeof useMarkRequestSeenMutation>;
 export type MarkRequestSeenMutationResult = ApolloReactCommon.MutationResult<MarkRequestSeenMutation>;
-export const SellItemsForStoreDocument = gql`
-    mutation sellItemsForStore($storeId: String!, $items: [ArticleForStore!]!, $clientMutationId: String) {
-  sellItemsForStore(
-    storeId: $storeId
-    data: {items: $items}
-    clientMutationId: $clientMutationId
-  )
-}
-    `;
+export const SellItemsForStoreDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"sellItemsForStore"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"items"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ArticleForStore"}}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"clientMutationId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"sellItemsForStore"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"storeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}}},{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"items"},"value":{"kind":"Variable","name":{"kind":"Name","value":"items"}}}]}},{"kind":"Argument","name":{"kind":"Name","value":"clientMutationId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"clientMutationId"}}}]}]}}]} as unknown as DocumentNode;
 
 /**
  * __useSellItemsForStoreMutation__
@@ -1495,15 +1151,7 @@ export function useSellItemsForStoreMutation(baseOptions?: ApolloReactHooks.Muta
       }
 export type SellItemsForStoreMutationHookResult = ReturnType<typeof useSellItemsForStoreMutation>;
 export type SellItemsForStoreMutationResult = ApolloReactCommon.MutationResult<SellItemsForStoreMutation>;
-export const BuyItemsFromStoreDocument = gql`
-    mutation buyItemsFromStore($storeId: String!, $items: [ItemFromStore!]!, $clientMutationId: String) {
-  buyItemsFromStore(
-    storeId: $storeId
-    data: {storeId: $storeId, items: $items}
-    clientMutationId: $clientMutationId
-  )
-}
-    `;
+export const BuyItemsFromStoreDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"buyItemsFromStore"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"items"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ItemFromStore"}}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"clientMutationId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"buyItemsFromStore"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"storeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}}},{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"storeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"items"},"value":{"kind":"Variable","name":{"kind":"Name","value":"items"}}}]}},{"kind":"Argument","name":{"kind":"Name","value":"clientMutationId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"clientMutationId"}}}]}]}}]} as unknown as DocumentNode;
 
 /**
  * __useBuyItemsFromStoreMutation__
@@ -1530,15 +1178,7 @@ export function useBuyItemsFromStoreMutation(baseOptions?: ApolloReactHooks.Muta
       }
 export type BuyItemsFromStoreMutationHookResult = ReturnType<typeof useBuyItemsFromStoreMutation>;
 export type BuyItemsFromStoreMutationResult = ApolloReactCommon.MutationResult<BuyItemsFromStoreMutation>;
-export const AddItemsForStoreDocument = gql`
-    mutation addItemsForStore($storeId: String!, $items: [ArticleForStore!]!, $clientMutationId: String) {
-  addItemsToStoreInventory(
-    storeId: $storeId
-    data: {items: $items}
-    clientMutationId: $clientMutationId
-  )
-}
-    `;
+export const AddItemsForStoreDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"addItemsForStore"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"items"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ArticleForStore"}}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"clientMutationId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addItemsToStoreInventory"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"storeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}}},{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"items"},"value":{"kind":"Variable","name":{"kind":"Name","value":"items"}}}]}},{"kind":"Argument","name":{"kind":"Name","value":"clientMutationId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"clientMutationId"}}}]}]}}]} as unknown as DocumentNode;
 
 /**
  * __useAddItemsForStoreMutation__
@@ -1565,30 +1205,7 @@ export function useAddItemsForStoreMutation(baseOptions?: ApolloReactHooks.Mutat
       }
 export type AddItemsForStoreMutationHookResult = ReturnType<typeof useAddItemsForStoreMutation>;
 export type AddItemsForStoreMutationResult = ApolloReactCommon.MutationResult<AddItemsForStoreMutation>;
-export const TransferItemsBetweenStoresDocument = gql`
-    mutation transferItemsBetweenStores($sourceStoreId: String!, $destinationStoreId: String!, $items: [ItemToTransferInput!]!) {
-  transferItemsBetweenStores(
-    sourceStoreId: $sourceStoreId
-    destinationStoreId: $destinationStoreId
-    items: $items
-  ) {
-    transactionId
-    sourceStore {
-      id
-      ...storeInventory
-    }
-    destinationStore {
-      id
-      ...storeInventory
-    }
-    totalPrice
-    items {
-      quantity
-      itemName
-    }
-  }
-}
-    ${StoreInventoryFragmentDoc}`;
+export const TransferItemsBetweenStoresDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"transferItemsBetweenStores"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sourceStoreId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"destinationStoreId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"items"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ItemToTransferInput"}}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"transferItemsBetweenStores"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"sourceStoreId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sourceStoreId"}}},{"kind":"Argument","name":{"kind":"Name","value":"destinationStoreId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"destinationStoreId"}}},{"kind":"Argument","name":{"kind":"Name","value":"items"},"value":{"kind":"Variable","name":{"kind":"Name","value":"items"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"transactionId"}},{"kind":"Field","name":{"kind":"Name","value":"sourceStore"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"storeInventory"}}]}},{"kind":"Field","name":{"kind":"Name","value":"destinationStore"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"storeInventory"}}]}},{"kind":"Field","name":{"kind":"Name","value":"totalPrice"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"itemName"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"storeInventory"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Store"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"balance"}},{"kind":"Field","name":{"kind":"Name","value":"articlesToStore"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"articleId"}},{"kind":"Field","name":{"kind":"Name","value":"storeId"}},{"kind":"Field","name":{"kind":"Name","value":"stock"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useTransferItemsBetweenStoresMutation__
@@ -1615,19 +1232,7 @@ export function useTransferItemsBetweenStoresMutation(baseOptions?: ApolloReactH
       }
 export type TransferItemsBetweenStoresMutationHookResult = ReturnType<typeof useTransferItemsBetweenStoresMutation>;
 export type TransferItemsBetweenStoresMutationResult = ApolloReactCommon.MutationResult<TransferItemsBetweenStoresMutation>;
-export const RemoveItemsFromStoreDocument = gql`
-    mutation removeItemsFromStore($storeId: String!, $items: [RemovedItemInStore!]!) {
-  removeItemsFromStoreInventory(storeId: $storeId, data: {items: $items}) {
-    id
-    articlesToStore {
-      articleId
-      storeId
-      averageCost
-      stock
-    }
-  }
-}
-    `;
+export const RemoveItemsFromStoreDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"removeItemsFromStore"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"items"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"RemovedItemInStore"}}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"removeItemsFromStoreInventory"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"storeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}}},{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"items"},"value":{"kind":"Variable","name":{"kind":"Name","value":"items"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"articlesToStore"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"articleId"}},{"kind":"Field","name":{"kind":"Name","value":"storeId"}},{"kind":"Field","name":{"kind":"Name","value":"averageCost"}},{"kind":"Field","name":{"kind":"Name","value":"stock"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useRemoveItemsFromStoreMutation__
@@ -1653,22 +1258,7 @@ export function useRemoveItemsFromStoreMutation(baseOptions?: ApolloReactHooks.M
       }
 export type RemoveItemsFromStoreMutationHookResult = ReturnType<typeof useRemoveItemsFromStoreMutation>;
 export type RemoveItemsFromStoreMutationResult = ApolloReactCommon.MutationResult<RemoveItemsFromStoreMutation>;
-export const CreateStoreDocument = gql`
-    mutation createStore($nom: String!, $balance: Float, $image: String) {
-  createStore(data: {name: $nom, balance: $balance, image: $image}) {
-    id
-    user {
-      id
-      stores {
-        ...quintavellor
-      }
-    }
-    store {
-      ...quintavellor
-    }
-  }
-}
-    ${QuintavellorFragmentDoc}`;
+export const CreateStoreDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"createStore"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"nom"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"balance"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"image"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createStore"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"name"},"value":{"kind":"Variable","name":{"kind":"Name","value":"nom"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"balance"},"value":{"kind":"Variable","name":{"kind":"Name","value":"balance"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"image"},"value":{"kind":"Variable","name":{"kind":"Name","value":"image"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"stores"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"quintavellor"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"store"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"quintavellor"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"quintavellor"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Store"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"balance"}},{"kind":"Field","name":{"kind":"Name","value":"articlesToStore"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"articleId"}},{"kind":"Field","name":{"kind":"Name","value":"stock"}},{"kind":"Field","name":{"kind":"Name","value":"sellingPrice"}},{"kind":"Field","name":{"kind":"Name","value":"averageCost"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useCreateStoreMutation__
@@ -1695,13 +1285,7 @@ export function useCreateStoreMutation(baseOptions?: ApolloReactHooks.MutationHo
       }
 export type CreateStoreMutationHookResult = ReturnType<typeof useCreateStoreMutation>;
 export type CreateStoreMutationResult = ApolloReactCommon.MutationResult<CreateStoreMutation>;
-export const UpdateStoreNameDocument = gql`
-    mutation updateStoreName($name: String!, $id: String!) {
-  updateStore(data: {name: $name}, storeId: $id) {
-    ...quintavellor
-  }
-}
-    ${QuintavellorFragmentDoc}`;
+export const UpdateStoreNameDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"updateStoreName"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"name"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateStore"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"name"},"value":{"kind":"Variable","name":{"kind":"Name","value":"name"}}}]}},{"kind":"Argument","name":{"kind":"Name","value":"storeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"quintavellor"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"quintavellor"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Store"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"balance"}},{"kind":"Field","name":{"kind":"Name","value":"articlesToStore"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"articleId"}},{"kind":"Field","name":{"kind":"Name","value":"stock"}},{"kind":"Field","name":{"kind":"Name","value":"sellingPrice"}},{"kind":"Field","name":{"kind":"Name","value":"averageCost"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useUpdateStoreNameMutation__
@@ -1727,16 +1311,7 @@ export function useUpdateStoreNameMutation(baseOptions?: ApolloReactHooks.Mutati
       }
 export type UpdateStoreNameMutationHookResult = ReturnType<typeof useUpdateStoreNameMutation>;
 export type UpdateStoreNameMutationResult = ApolloReactCommon.MutationResult<UpdateStoreNameMutation>;
-export const EditStoreBalanceDocument = gql`
-    mutation editStoreBalance($modifValue: Float!, $storeId: String!) {
-  editStoreBalance(modifValue: $modifValue, storeId: $storeId) {
-    id
-    name
-    balance
-    currency
-  }
-}
-    `;
+export const EditStoreBalanceDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"editStoreBalance"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"modifValue"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Float"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"editStoreBalance"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"modifValue"},"value":{"kind":"Variable","name":{"kind":"Name","value":"modifValue"}}},{"kind":"Argument","name":{"kind":"Name","value":"storeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"balance"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useEditStoreBalanceMutation__
@@ -1762,19 +1337,7 @@ export function useEditStoreBalanceMutation(baseOptions?: ApolloReactHooks.Mutat
       }
 export type EditStoreBalanceMutationHookResult = ReturnType<typeof useEditStoreBalanceMutation>;
 export type EditStoreBalanceMutationResult = ApolloReactCommon.MutationResult<EditStoreBalanceMutation>;
-export const DeleteStoreDocument = gql`
-    mutation deleteStore($id: String!) {
-  deleteStore(storeId: $id) {
-    isDone
-    user {
-      id
-      stores {
-        id
-      }
-    }
-  }
-}
-    `;
+export const DeleteStoreDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteStore"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteStore"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"storeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"isDone"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"stores"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useDeleteStoreMutation__
@@ -1799,11 +1362,7 @@ export function useDeleteStoreMutation(baseOptions?: ApolloReactHooks.MutationHo
       }
 export type DeleteStoreMutationHookResult = ReturnType<typeof useDeleteStoreMutation>;
 export type DeleteStoreMutationResult = ApolloReactCommon.MutationResult<DeleteStoreMutation>;
-export const LeaveStoreDocument = gql`
-    mutation leaveStore($storeId: String!) {
-  leaveStore(storeId: $storeId)
-}
-    `;
+export const LeaveStoreDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"leaveStore"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"leaveStore"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"storeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}}}]}]}}]} as unknown as DocumentNode;
 
 /**
  * __useLeaveStoreMutation__
@@ -1828,17 +1387,7 @@ export function useLeaveStoreMutation(baseOptions?: ApolloReactHooks.MutationHoo
       }
 export type LeaveStoreMutationHookResult = ReturnType<typeof useLeaveStoreMutation>;
 export type LeaveStoreMutationResult = ApolloReactCommon.MutationResult<LeaveStoreMutation>;
-export const AppVersionStatusDocument = gql`
-    query AppVersionStatus {
-  appVersionStatus {
-    status
-    sunsetDate
-    message
-    updateUrl
-    blockedUpdateUrl
-  }
-}
-    `;
+export const AppVersionStatusDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"AppVersionStatus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"appVersionStatus"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"sunsetDate"}},{"kind":"Field","name":{"kind":"Name","value":"message"}},{"kind":"Field","name":{"kind":"Name","value":"updateUrl"}},{"kind":"Field","name":{"kind":"Name","value":"blockedUpdateUrl"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useAppVersionStatusQuery__
@@ -1874,14 +1423,7 @@ export type AppVersionStatusQueryHookResult = ReturnType<typeof useAppVersionSta
 export type AppVersionStatusLazyQueryHookResult = ReturnType<typeof useAppVersionStatusLazyQuery>;
 export type AppVersionStatusSuspenseQueryHookResult = ReturnType<typeof useAppVersionStatusSuspenseQuery>;
 export type AppVersionStatusQueryResult = ApolloReactCommon.QueryResult<AppVersionStatusQuery, AppVersionStatusQueryVariables>;
-export const MyAuthInfoDocument = gql`
-    query myAuthInfo {
-  me {
-    id
-    ...authInfo
-  }
-}
-    ${AuthInfoFragmentDoc}`;
+export const MyAuthInfoDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"myAuthInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"authInfo"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"authInfo"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"defaultCurrency"}},{"kind":"Field","name":{"kind":"Name","value":"blockStoreRequests"}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useMyAuthInfoQuery__
@@ -1917,15 +1459,7 @@ export type MyAuthInfoQueryHookResult = ReturnType<typeof useMyAuthInfoQuery>;
 export type MyAuthInfoLazyQueryHookResult = ReturnType<typeof useMyAuthInfoLazyQuery>;
 export type MyAuthInfoSuspenseQueryHookResult = ReturnType<typeof useMyAuthInfoSuspenseQuery>;
 export type MyAuthInfoQueryResult = ApolloReactCommon.QueryResult<MyAuthInfoQuery, MyAuthInfoQueryVariables>;
-export const MyinfoDocument = gql`
-    query myinfo {
-  me {
-    id
-    ...myInfo
-  }
-}
-    ${MyInfoFragmentDoc}
-${QuintavellorFragmentDoc}`;
+export const MyinfoDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"myinfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"myInfo"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"quintavellor"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Store"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"balance"}},{"kind":"Field","name":{"kind":"Name","value":"articlesToStore"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"articleId"}},{"kind":"Field","name":{"kind":"Name","value":"stock"}},{"kind":"Field","name":{"kind":"Name","value":"sellingPrice"}},{"kind":"Field","name":{"kind":"Name","value":"averageCost"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"myInfo"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"User"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"defaultCurrency"}},{"kind":"Field","name":{"kind":"Name","value":"stores"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"quintavellor"}}]}},{"kind":"Field","name":{"kind":"Name","value":"storesWithRole"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"storeId"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"store"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"quintavellor"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useMyinfoQuery__
@@ -1961,16 +1495,7 @@ export type MyinfoQueryHookResult = ReturnType<typeof useMyinfoQuery>;
 export type MyinfoLazyQueryHookResult = ReturnType<typeof useMyinfoLazyQuery>;
 export type MyinfoSuspenseQueryHookResult = ReturnType<typeof useMyinfoSuspenseQuery>;
 export type MyinfoQueryResult = ApolloReactCommon.QueryResult<MyinfoQuery, MyinfoQueryVariables>;
-export const GetMyArticlesDocument = gql`
-    query getMyArticles {
-  me {
-    id
-    articles {
-      ...myarticles
-    }
-  }
-}
-    ${MyarticlesFragmentDoc}`;
+export const GetMyArticlesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getMyArticles"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"articles"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"myarticles"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"myarticles"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Article"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"defaultPurchasePrice"}},{"kind":"Field","name":{"kind":"Name","value":"defaultSellingPrice"}},{"kind":"Field","name":{"kind":"Name","value":"groupedBy"}},{"kind":"Field","name":{"kind":"Name","value":"barcode"}},{"kind":"Field","name":{"kind":"Name","value":"itemInStores"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"storeId"}},{"kind":"Field","name":{"kind":"Name","value":"stock"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetMyArticlesQuery__
@@ -2006,18 +1531,7 @@ export type GetMyArticlesQueryHookResult = ReturnType<typeof useGetMyArticlesQue
 export type GetMyArticlesLazyQueryHookResult = ReturnType<typeof useGetMyArticlesLazyQuery>;
 export type GetMyArticlesSuspenseQueryHookResult = ReturnType<typeof useGetMyArticlesSuspenseQuery>;
 export type GetMyArticlesQueryResult = ApolloReactCommon.QueryResult<GetMyArticlesQuery, GetMyArticlesQueryVariables>;
-export const MyStoresDocument = gql`
-    query myStores {
-  me {
-    id
-    stores {
-      id
-      name
-      image
-    }
-  }
-}
-    `;
+export const MyStoresDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"myStores"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"me"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"stores"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"image"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useMyStoresQuery__
@@ -2053,14 +1567,7 @@ export type MyStoresQueryHookResult = ReturnType<typeof useMyStoresQuery>;
 export type MyStoresLazyQueryHookResult = ReturnType<typeof useMyStoresLazyQuery>;
 export type MyStoresSuspenseQueryHookResult = ReturnType<typeof useMyStoresSuspenseQuery>;
 export type MyStoresQueryResult = ApolloReactCommon.QueryResult<MyStoresQuery, MyStoresQueryVariables>;
-export const GetItemDocument = gql`
-    query getItem($itemId: String!) {
-  getItem(id: $itemId) {
-    ...detailedItem
-  }
-}
-    ${DetailedItemFragmentDoc}
-${DetailedItemInstoreFragmentDoc}`;
+export const GetItemDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getItem"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"itemId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getItem"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"itemId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"detailedItem"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"detailedItemInstore"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ItemInStore"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"articleId"}},{"kind":"Field","name":{"kind":"Name","value":"storeId"}},{"kind":"Field","name":{"kind":"Name","value":"averageCost"}},{"kind":"Field","name":{"kind":"Name","value":"sellingPrice"}},{"kind":"Field","name":{"kind":"Name","value":"stock"}},{"kind":"Field","name":{"kind":"Name","value":"defaultPurchasePrice"}},{"kind":"Field","name":{"kind":"Name","value":"store"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"detailedItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Article"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"defaultPurchasePrice"}},{"kind":"Field","name":{"kind":"Name","value":"defaultSellingPrice"}},{"kind":"Field","name":{"kind":"Name","value":"groupedBy"}},{"kind":"Field","name":{"kind":"Name","value":"barcode"}},{"kind":"Field","name":{"kind":"Name","value":"itemInStores"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"detailedItemInstore"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetItemQuery__
@@ -2097,22 +1604,7 @@ export type GetItemQueryHookResult = ReturnType<typeof useGetItemQuery>;
 export type GetItemLazyQueryHookResult = ReturnType<typeof useGetItemLazyQuery>;
 export type GetItemSuspenseQueryHookResult = ReturnType<typeof useGetItemSuspenseQuery>;
 export type GetItemQueryResult = ApolloReactCommon.QueryResult<GetItemQuery, GetItemQueryVariables>;
-export const GetStoreEntryDocument = gql`
-    query getStoreEntry($storeId: String!) {
-  getStore(storeId: $storeId) {
-    id
-    name
-    image
-    currency
-    balance
-    isMyStore
-    myRole
-    owner {
-      username
-    }
-  }
-}
-    `;
+export const GetStoreEntryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getStoreEntry"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getStore"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"storeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"balance"}},{"kind":"Field","name":{"kind":"Name","value":"isMyStore"}},{"kind":"Field","name":{"kind":"Name","value":"myRole"}},{"kind":"Field","name":{"kind":"Name","value":"owner"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"username"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetStoreEntryQuery__
@@ -2149,27 +1641,7 @@ export type GetStoreEntryQueryHookResult = ReturnType<typeof useGetStoreEntryQue
 export type GetStoreEntryLazyQueryHookResult = ReturnType<typeof useGetStoreEntryLazyQuery>;
 export type GetStoreEntrySuspenseQueryHookResult = ReturnType<typeof useGetStoreEntrySuspenseQuery>;
 export type GetStoreEntryQueryResult = ApolloReactCommon.QueryResult<GetStoreEntryQuery, GetStoreEntryQueryVariables>;
-export const GetStoreInventoryDocument = gql`
-    query getStoreInventory($id: String!) {
-  getStore(storeId: $id) {
-    id
-    balance
-    articlesToStore {
-      articleId
-      storeId
-      stock
-      sellingPrice
-      averageCost
-      item {
-        id
-        name
-        image
-        groupedBy
-      }
-    }
-  }
-}
-    `;
+export const GetStoreInventoryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getStoreInventory"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getStore"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"storeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"balance"}},{"kind":"Field","name":{"kind":"Name","value":"articlesToStore"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"articleId"}},{"kind":"Field","name":{"kind":"Name","value":"storeId"}},{"kind":"Field","name":{"kind":"Name","value":"stock"}},{"kind":"Field","name":{"kind":"Name","value":"sellingPrice"}},{"kind":"Field","name":{"kind":"Name","value":"averageCost"}},{"kind":"Field","name":{"kind":"Name","value":"item"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"groupedBy"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetStoreInventoryQuery__
@@ -2206,17 +1678,7 @@ export type GetStoreInventoryQueryHookResult = ReturnType<typeof useGetStoreInve
 export type GetStoreInventoryLazyQueryHookResult = ReturnType<typeof useGetStoreInventoryLazyQuery>;
 export type GetStoreInventorySuspenseQueryHookResult = ReturnType<typeof useGetStoreInventorySuspenseQuery>;
 export type GetStoreInventoryQueryResult = ApolloReactCommon.QueryResult<GetStoreInventoryQuery, GetStoreInventoryQueryVariables>;
-export const GetStoreItemsDocument = gql`
-    query getStoreItems($id: String!) {
-  getStoreItems(storeId: $id) {
-    id
-    balance
-    articlesToStore {
-      ...itemInStoreWithItem
-    }
-  }
-}
-    ${ItemInStoreWithItemFragmentDoc}`;
+export const GetStoreItemsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getStoreItems"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getStoreItems"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"storeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"balance"}},{"kind":"Field","name":{"kind":"Name","value":"articlesToStore"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"itemInStoreWithItem"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"itemInStoreWithItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ItemInStore"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"articleId"}},{"kind":"Field","name":{"kind":"Name","value":"storeId"}},{"kind":"Field","name":{"kind":"Name","value":"item"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"defaultPurchasePrice"}},{"kind":"Field","name":{"kind":"Name","value":"defaultSellingPrice"}},{"kind":"Field","name":{"kind":"Name","value":"groupedBy"}},{"kind":"Field","name":{"kind":"Name","value":"barcode"}}]}},{"kind":"Field","name":{"kind":"Name","value":"stock"}},{"kind":"Field","name":{"kind":"Name","value":"sellingPrice"}},{"kind":"Field","name":{"kind":"Name","value":"averageCost"}},{"kind":"Field","name":{"kind":"Name","value":"defaultPurchasePrice"}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetStoreItemsQuery__
@@ -2253,23 +1715,7 @@ export type GetStoreItemsQueryHookResult = ReturnType<typeof useGetStoreItemsQue
 export type GetStoreItemsLazyQueryHookResult = ReturnType<typeof useGetStoreItemsLazyQuery>;
 export type GetStoreItemsSuspenseQueryHookResult = ReturnType<typeof useGetStoreItemsSuspenseQuery>;
 export type GetStoreItemsQueryResult = ApolloReactCommon.QueryResult<GetStoreItemsQuery, GetStoreItemsQueryVariables>;
-export const GetStoreItemsLinkScreenDocument = gql`
-    query getStoreItemsLinkScreen($id: String!) {
-  getStoreItems(storeId: $id) {
-    id
-    articlesToStore {
-      articleId
-      storeId
-      stock
-      item {
-        id
-        name
-        image
-      }
-    }
-  }
-}
-    `;
+export const GetStoreItemsLinkScreenDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getStoreItemsLinkScreen"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getStoreItems"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"storeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"articlesToStore"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"articleId"}},{"kind":"Field","name":{"kind":"Name","value":"storeId"}},{"kind":"Field","name":{"kind":"Name","value":"stock"}},{"kind":"Field","name":{"kind":"Name","value":"item"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"image"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetStoreItemsLinkScreenQuery__
@@ -2306,25 +1752,7 @@ export type GetStoreItemsLinkScreenQueryHookResult = ReturnType<typeof useGetSto
 export type GetStoreItemsLinkScreenLazyQueryHookResult = ReturnType<typeof useGetStoreItemsLinkScreenLazyQuery>;
 export type GetStoreItemsLinkScreenSuspenseQueryHookResult = ReturnType<typeof useGetStoreItemsLinkScreenSuspenseQuery>;
 export type GetStoreItemsLinkScreenQueryResult = ApolloReactCommon.QueryResult<GetStoreItemsLinkScreenQuery, GetStoreItemsLinkScreenQueryVariables>;
-export const GetStoreWithLinkedItemsDocument = gql`
-    query getStoreWithLinkedItems($id: String!) {
-  getStoreWithLinkedItems(storeId: $id) {
-    id
-    articlesToStore {
-      articleId
-      stock
-      defaultPurchasePrice
-      averageCost
-      item {
-        id
-        name
-        image
-        groupedBy
-      }
-    }
-  }
-}
-    `;
+export const GetStoreWithLinkedItemsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getStoreWithLinkedItems"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getStoreWithLinkedItems"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"storeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"articlesToStore"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"articleId"}},{"kind":"Field","name":{"kind":"Name","value":"stock"}},{"kind":"Field","name":{"kind":"Name","value":"defaultPurchasePrice"}},{"kind":"Field","name":{"kind":"Name","value":"averageCost"}},{"kind":"Field","name":{"kind":"Name","value":"item"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"groupedBy"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetStoreWithLinkedItemsQuery__
@@ -2361,19 +1789,7 @@ export type GetStoreWithLinkedItemsQueryHookResult = ReturnType<typeof useGetSto
 export type GetStoreWithLinkedItemsLazyQueryHookResult = ReturnType<typeof useGetStoreWithLinkedItemsLazyQuery>;
 export type GetStoreWithLinkedItemsSuspenseQueryHookResult = ReturnType<typeof useGetStoreWithLinkedItemsSuspenseQuery>;
 export type GetStoreWithLinkedItemsQueryResult = ApolloReactCommon.QueryResult<GetStoreWithLinkedItemsQuery, GetStoreWithLinkedItemsQueryVariables>;
-export const GetStoresForTransferDocument = gql`
-    query getStoresForTransfer($from: String!) {
-  storesForTransfer(from: $from) {
-    id
-    name
-    image
-    currency
-    articlesToStore {
-      articleId
-    }
-  }
-}
-    `;
+export const GetStoresForTransferDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getStoresForTransfer"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"from"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"storesForTransfer"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"from"},"value":{"kind":"Variable","name":{"kind":"Name","value":"from"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"image"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"articlesToStore"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"articleId"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetStoresForTransferQuery__
@@ -2410,13 +1826,7 @@ export type GetStoresForTransferQueryHookResult = ReturnType<typeof useGetStores
 export type GetStoresForTransferLazyQueryHookResult = ReturnType<typeof useGetStoresForTransferLazyQuery>;
 export type GetStoresForTransferSuspenseQueryHookResult = ReturnType<typeof useGetStoresForTransferSuspenseQuery>;
 export type GetStoresForTransferQueryResult = ApolloReactCommon.QueryResult<GetStoresForTransferQuery, GetStoresForTransferQueryVariables>;
-export const GetStoreUsersDocument = gql`
-    query getStoreUsers($storeId: String!) {
-  getStoreUsers(storeId: $storeId) {
-    ...usersRoleInStore
-  }
-}
-    ${UsersRoleInStoreFragmentDoc}`;
+export const GetStoreUsersDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getStoreUsers"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getStoreUsers"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"storeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"usersRoleInStore"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"usersRoleInStore"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"UsersRoleInStore"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"image"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetStoreUsersQuery__
@@ -2453,25 +1863,7 @@ export type GetStoreUsersQueryHookResult = ReturnType<typeof useGetStoreUsersQue
 export type GetStoreUsersLazyQueryHookResult = ReturnType<typeof useGetStoreUsersLazyQuery>;
 export type GetStoreUsersSuspenseQueryHookResult = ReturnType<typeof useGetStoreUsersSuspenseQuery>;
 export type GetStoreUsersQueryResult = ApolloReactCommon.QueryResult<GetStoreUsersQuery, GetStoreUsersQueryVariables>;
-export const GetStorePendingRequestsDocument = gql`
-    query getStorePendingRequests($storeId: String!) {
-  getStorePendingRequests(storeId: $storeId) {
-    id
-    role
-    status
-    createdAt
-    user {
-      id
-      username
-      image
-    }
-    requestedBy {
-      id
-      username
-    }
-  }
-}
-    `;
+export const GetStorePendingRequestsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getStorePendingRequests"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getStorePendingRequests"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"storeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"user"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"image"}}]}},{"kind":"Field","name":{"kind":"Name","value":"requestedBy"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"username"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetStorePendingRequestsQuery__
@@ -2508,30 +1900,7 @@ export type GetStorePendingRequestsQueryHookResult = ReturnType<typeof useGetSto
 export type GetStorePendingRequestsLazyQueryHookResult = ReturnType<typeof useGetStorePendingRequestsLazyQuery>;
 export type GetStorePendingRequestsSuspenseQueryHookResult = ReturnType<typeof useGetStorePendingRequestsSuspenseQuery>;
 export type GetStorePendingRequestsQueryResult = ApolloReactCommon.QueryResult<GetStorePendingRequestsQuery, GetStorePendingRequestsQueryVariables>;
-export const GetMyPendingRequestsDocument = gql`
-    query getMyPendingRequests($limit: Int) {
-  getMyPendingRequests(limit: $limit) {
-    items {
-      id
-      role
-      status
-      seen
-      createdAt
-      requestedBy {
-        id
-        username
-        image
-      }
-      store {
-        id
-        name
-        image
-      }
-    }
-    total
-  }
-}
-    `;
+export const GetMyPendingRequestsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getMyPendingRequests"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getMyPendingRequests"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"seen"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"requestedBy"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"image"}}]}},{"kind":"Field","name":{"kind":"Name","value":"store"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"image"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"total"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetMyPendingRequestsQuery__
@@ -2568,25 +1937,7 @@ export type GetMyPendingRequestsQueryHookResult = ReturnType<typeof useGetMyPend
 export type GetMyPendingRequestsLazyQueryHookResult = ReturnType<typeof useGetMyPendingRequestsLazyQuery>;
 export type GetMyPendingRequestsSuspenseQueryHookResult = ReturnType<typeof useGetMyPendingRequestsSuspenseQuery>;
 export type GetMyPendingRequestsQueryResult = ApolloReactCommon.QueryResult<GetMyPendingRequestsQuery, GetMyPendingRequestsQueryVariables>;
-export const GetStoreRequestDocument = gql`
-    query getStoreRequest($requestId: String!) {
-  getStoreRequest(requestId: $requestId) {
-    id
-    role
-    status
-    createdAt
-    requestedBy {
-      id
-      username
-    }
-    store {
-      id
-      name
-      image
-    }
-  }
-}
-    `;
+export const GetStoreRequestDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getStoreRequest"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"requestId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getStoreRequest"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"requestId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"requestId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"role"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"requestedBy"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"username"}}]}},{"kind":"Field","name":{"kind":"Name","value":"store"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"image"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetStoreRequestQuery__
@@ -2623,11 +1974,7 @@ export type GetStoreRequestQueryHookResult = ReturnType<typeof useGetStoreReques
 export type GetStoreRequestLazyQueryHookResult = ReturnType<typeof useGetStoreRequestLazyQuery>;
 export type GetStoreRequestSuspenseQueryHookResult = ReturnType<typeof useGetStoreRequestSuspenseQuery>;
 export type GetStoreRequestQueryResult = ApolloReactCommon.QueryResult<GetStoreRequestQuery, GetStoreRequestQueryVariables>;
-export const MyPendingRequestsCountDocument = gql`
-    query myPendingRequestsCount {
-  myPendingRequestsCount
-}
-    `;
+export const MyPendingRequestsCountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"myPendingRequestsCount"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"myPendingRequestsCount"}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useMyPendingRequestsCountQuery__
@@ -2663,38 +2010,7 @@ export type MyPendingRequestsCountQueryHookResult = ReturnType<typeof useMyPendi
 export type MyPendingRequestsCountLazyQueryHookResult = ReturnType<typeof useMyPendingRequestsCountLazyQuery>;
 export type MyPendingRequestsCountSuspenseQueryHookResult = ReturnType<typeof useMyPendingRequestsCountSuspenseQuery>;
 export type MyPendingRequestsCountQueryResult = ApolloReactCommon.QueryResult<MyPendingRequestsCountQuery, MyPendingRequestsCountQueryVariables>;
-export const GetStoreHistoryDocument = gql`
-    query getStoreHistory($storeId: String!, $page: Int, $limit: Int, $actionTypes: [String!], $facturesOnly: Boolean) {
-  getStoreHistory(
-    storeId: $storeId
-    page: $page
-    limit: $limit
-    actionTypes: $actionTypes
-    facturesOnly: $facturesOnly
-  ) {
-    items {
-      _id
-      actionType
-      createdAt
-      currency
-      totalAmount
-      userId
-      username
-      storeId
-      storeName
-      items {
-        articleId
-        articleName
-        quantity
-        unitPrice
-      }
-    }
-    page
-    total
-    totalPages
-  }
-}
-    `;
+export const GetStoreHistoryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getStoreHistory"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"page"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"actionTypes"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"facturesOnly"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getStoreHistory"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"storeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}}},{"kind":"Argument","name":{"kind":"Name","value":"page"},"value":{"kind":"Variable","name":{"kind":"Name","value":"page"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"actionTypes"},"value":{"kind":"Variable","name":{"kind":"Name","value":"actionTypes"}}},{"kind":"Argument","name":{"kind":"Name","value":"facturesOnly"},"value":{"kind":"Variable","name":{"kind":"Name","value":"facturesOnly"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"actionType"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"totalAmount"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"storeId"}},{"kind":"Field","name":{"kind":"Name","value":"storeName"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"articleId"}},{"kind":"Field","name":{"kind":"Name","value":"articleName"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"unitPrice"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"page"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"totalPages"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetStoreHistoryQuery__
@@ -2735,37 +2051,7 @@ export type GetStoreHistoryQueryHookResult = ReturnType<typeof useGetStoreHistor
 export type GetStoreHistoryLazyQueryHookResult = ReturnType<typeof useGetStoreHistoryLazyQuery>;
 export type GetStoreHistorySuspenseQueryHookResult = ReturnType<typeof useGetStoreHistorySuspenseQuery>;
 export type GetStoreHistoryQueryResult = ApolloReactCommon.QueryResult<GetStoreHistoryQuery, GetStoreHistoryQueryVariables>;
-export const GetStoreFacturesDocument = gql`
-    query getStoreFactures($storeId: String!, $page: Int, $limit: Int, $actionType: String) {
-  getStoreFactures(
-    storeId: $storeId
-    page: $page
-    limit: $limit
-    actionType: $actionType
-  ) {
-    items {
-      _id
-      actionType
-      createdAt
-      currency
-      totalAmount
-      userId
-      username
-      storeId
-      storeName
-      items {
-        articleId
-        articleName
-        quantity
-        unitPrice
-      }
-    }
-    page
-    total
-    totalPages
-  }
-}
-    `;
+export const GetStoreFacturesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getStoreFactures"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"page"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"actionType"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getStoreFactures"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"storeId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"storeId"}}},{"kind":"Argument","name":{"kind":"Name","value":"page"},"value":{"kind":"Variable","name":{"kind":"Name","value":"page"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"actionType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"actionType"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"actionType"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"totalAmount"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"storeId"}},{"kind":"Field","name":{"kind":"Name","value":"storeName"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"articleId"}},{"kind":"Field","name":{"kind":"Name","value":"articleName"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"unitPrice"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"page"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"totalPages"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetStoreFacturesQuery__
@@ -2805,32 +2091,7 @@ export type GetStoreFacturesQueryHookResult = ReturnType<typeof useGetStoreFactu
 export type GetStoreFacturesLazyQueryHookResult = ReturnType<typeof useGetStoreFacturesLazyQuery>;
 export type GetStoreFacturesSuspenseQueryHookResult = ReturnType<typeof useGetStoreFacturesSuspenseQuery>;
 export type GetStoreFacturesQueryResult = ApolloReactCommon.QueryResult<GetStoreFacturesQuery, GetStoreFacturesQueryVariables>;
-export const GetMyHistoryDocument = gql`
-    query getMyHistory($page: Int, $limit: Int, $actionTypes: [String!]) {
-  getMyHistory(page: $page, limit: $limit, actionTypes: $actionTypes) {
-    items {
-      _id
-      actionType
-      createdAt
-      currency
-      totalAmount
-      userId
-      username
-      storeId
-      storeName
-      items {
-        articleId
-        articleName
-        quantity
-        unitPrice
-      }
-    }
-    page
-    total
-    totalPages
-  }
-}
-    `;
+export const GetMyHistoryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getMyHistory"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"page"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"actionTypes"}},"type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getMyHistory"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"page"},"value":{"kind":"Variable","name":{"kind":"Name","value":"page"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"Argument","name":{"kind":"Name","value":"actionTypes"},"value":{"kind":"Variable","name":{"kind":"Name","value":"actionTypes"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"actionType"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"totalAmount"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"storeId"}},{"kind":"Field","name":{"kind":"Name","value":"storeName"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"articleId"}},{"kind":"Field","name":{"kind":"Name","value":"articleName"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"unitPrice"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"page"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"totalPages"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetMyHistoryQuery__
@@ -2869,28 +2130,7 @@ export type GetMyHistoryQueryHookResult = ReturnType<typeof useGetMyHistoryQuery
 export type GetMyHistoryLazyQueryHookResult = ReturnType<typeof useGetMyHistoryLazyQuery>;
 export type GetMyHistorySuspenseQueryHookResult = ReturnType<typeof useGetMyHistorySuspenseQuery>;
 export type GetMyHistoryQueryResult = ApolloReactCommon.QueryResult<GetMyHistoryQuery, GetMyHistoryQueryVariables>;
-export const GetActionLogByIdDocument = gql`
-    query getActionLogById($id: String!) {
-  getActionLogById(id: $id) {
-    _id
-    actionType
-    createdAt
-    currency
-    totalAmount
-    userId
-    username
-    storeId
-    storeName
-    details
-    items {
-      articleId
-      articleName
-      quantity
-      unitPrice
-    }
-  }
-}
-    `;
+export const GetActionLogByIdDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getActionLogById"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getActionLogById"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"_id"}},{"kind":"Field","name":{"kind":"Name","value":"actionType"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"totalAmount"}},{"kind":"Field","name":{"kind":"Name","value":"userId"}},{"kind":"Field","name":{"kind":"Name","value":"username"}},{"kind":"Field","name":{"kind":"Name","value":"storeId"}},{"kind":"Field","name":{"kind":"Name","value":"storeName"}},{"kind":"Field","name":{"kind":"Name","value":"details"}},{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"articleId"}},{"kind":"Field","name":{"kind":"Name","value":"articleName"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"unitPrice"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useGetActionLogByIdQuery__

@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLocaleTag } from './deviceLocale';
 
 export const SUPPORTED_LANGUAGES = ['fr', 'en', 'ar', 'es', 'pt'] as const;
 export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
@@ -29,7 +29,7 @@ export function languageOfLocale(tag: string | null | undefined): LanguageCode {
 /** The device's language (from its default number-format locale) if supported, else English. */
 export function getSystemLanguage(): LanguageCode {
   try {
-    return languageOfLocale(getLocales()[0]?.languageTag);
+    return languageOfLocale(deviceLocaleTag());
   } catch {
     return DEFAULT_LANGUAGE;
   }

@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLocaleTag } from '@/core/i18n/deviceLocale';
 
 import { COUNTRY_TO_CURRENCY } from './countryToCurrency';
 
@@ -19,7 +19,7 @@ export function currencyOfLocaleTag(tag: string | null | undefined): string {
 /** The currency of the phone's region, from the locale of its default number format. */
 export function getDeviceCurrency(): string {
   try {
-    return currencyOfLocaleTag(getLocales()[0]?.languageTag);
+    return currencyOfLocaleTag(deviceLocaleTag());
   } catch {
     return FALLBACK_CURRENCY;
   }
