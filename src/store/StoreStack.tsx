@@ -222,9 +222,10 @@ export function StoreStackScreen({ navigation, route }: RootStackScreenProps<'St
   const { storeId, store_created_successfully: createdNow } = route.params;
   const { t } = useTranslation('navigation');
   const client = useApolloClient();
-  // As the store opens: the first tab's query goes out with the entry's.
-  useEffect(() => prefetchFirstTab(client, storeId), [client, storeId]);
   const entity = useStoreEntity(storeId);
+  // As the store opens: the first tab's query goes out with the entry's, just after it, so the
+  // entry's short answer is not held up behind the tab's long one.
+  useEffect(() => prefetchFirstTab(client, storeId), [client, storeId]);
   const clearCreated = useCallback(
     () => navigation.setParams({ store_created_successfully: false }),
     [navigation],
