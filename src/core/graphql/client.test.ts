@@ -1,4 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache, gql } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 
 import {
@@ -7,6 +8,7 @@ import {
   registerForceSignOut,
   RefreshNetworkError,
   updateGraphqlHeaders,
+  whenRequestsSettle,
 } from './client';
 
 jest.mock('@/core/auth/tokenStorage', () => {
@@ -306,5 +308,72 @@ describe('request chain', () => {
     const [a, b] = [doRefreshToken(), doRefreshToken()];
     expect(a).toBe(b);
     await expect(a).resolves.toBe('a');
+  });
+});
+
+describe('whenRequestsSettle', () => {
+  /** A transport whose answers wait for `release`; a refused first attempt is renewed and sent again. */
+  function heldTransport() {
+    const held: (() => void)[] = [];
+    const link = new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          const { authorization } = operation.getContext().headers as Record<string, string>;
+          held.push(() => {
+            if (operation.operationName === 'broken') observer.error(new TypeError('offline'));
+            else {
+              observer.next(
+                (authorization === 'Bearer old-access'
+                  ? denied('INVALID_TOKEN')
+                  : { data: { me: 'ok' } }) as never,
+              );
+              observer.complete();
+            }
+          });
+        }),
+    );
+    const release = () => held.splice(0).forEach((answer) => answer());
+    return { link, held, release };
+  }
+  const BROKEN = gql`
+    query broken {
+      me
+    }
+  `;
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('waits for every request out, through a renewal and its retry, answered or failed', async () => {
+    tokens.refreshTokenFn.mockResolvedValue({ status: 'ok', accessToken: 'a', refreshToken: 'r' });
+    await expect(whenRequestsSettle(10_000)).resolves.toBeUndefined();
+    const { link, held, release } = heldTransport();
+    const client = clientWith(link);
+    const requests = Promise.allSettled([
+      query(client),
+      client.query({ query: BROKEN, fetchPolicy: 'network-only' }),
+    ]);
+    let settled = false;
+    void whenRequestsSettle(10_000).then(() => (settled = true));
+
+    await waitFor(() => expect(held).toHaveLength(2));
+    release();
+    // The refused one is out again with the renewed token.
+    await waitFor(() => expect(held).toHaveLength(1));
+    await flush();
+    expect(settled).toBe(false);
+    release();
+    const [ok, broken] = await requests;
+    expect(ok).toMatchObject({ status: 'fulfilled', value: { data: { me: 'ok' } } });
+    expect(broken.status).toBe('rejected');
+    await waitFor(() => expect(settled).toBe(true));
+  });
+
+  it('stops waiting after the time given', async () => {
+    const { link } = heldTransport();
+    const client = clientWith(link);
+    const out = client.watchQuery({ query: ME, fetchPolicy: 'network-only' }).subscribe(() => {});
+    await flush();
+    await expect(whenRequestsSettle(20)).resolves.toBeUndefined();
+    out.unsubscribe();
+    await expect(whenRequestsSettle(10_000)).resolves.toBeUndefined();
   });
 });

@@ -198,8 +198,57 @@ export function createAuthStep(): ApolloLink {
   });
 }
 
+let requestsOut = 0;
+let onSettled: (() => void)[] = [];
+
+/** Counts the requests out, whatever their outcome, to tell when none is left. */
+const countStep = new ApolloLink(
+  (operation, forward) =>
+    new Observable<ApolloLink.Result>((observer) => {
+      requestsOut += 1;
+      let ended = false;
+      const end = () => {
+        if (ended) return;
+        ended = true;
+        requestsOut -= 1;
+        if (requestsOut > 0) return;
+        const waiting = onSettled;
+        onSettled = [];
+        for (const resolve of waiting) resolve();
+      };
+      const subscription = forward(operation).subscribe({
+        next: (result) => observer.next(result),
+        error: (error: unknown) => {
+          end();
+          observer.error(error);
+        },
+        complete: () => {
+          end();
+          observer.complete();
+        },
+      });
+      return () => {
+        end();
+        subscription.unsubscribe();
+      };
+    }),
+);
+
+/** Resolves once no request of the client is out, or after `atMostMs` whatever is out. */
+export function whenRequestsSettle(atMostMs: number): Promise<void> {
+  if (requestsOut === 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, atMostMs);
+    onSettled.push(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 export function buildLink(transport: ApolloLink = new HttpLink({ uri: uriGraphql })): ApolloLink {
   return ApolloLink.from([
+    countStep,
     createHeldAnswerStep(),
     errorStep,
     versionStep,

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { AuthContext, type AuthContextValue } from '@/core/auth/authContext';
 import { initialState, type AuthState } from '@/core/auth/authReducer';
+import * as clientModule from '@/core/graphql/client';
 import graphqlClient from '@/core/graphql/client';
 import { subscribeNetworkState, type NetworkState } from '@/core/network/networkState';
 
@@ -94,6 +95,27 @@ describe('OfflineSyncProvider', () => {
     await waitFor(() => expect(sync).toHaveBeenCalledTimes(1));
     await emit(state);
     expect(sync).toHaveBeenCalledTimes(replays);
+  });
+
+  test('its own replays wait for the requests already out, and none runs for an account gone meanwhile', async () => {
+    let settle!: () => void;
+    const waiting = jest
+      .spyOn(clientModule, 'whenRequestsSettle')
+      .mockImplementation(() => new Promise<void>((resolve) => (settle = resolve)));
+    const hook = mount(signedIn);
+    await waitFor(() => expect(waiting).toHaveBeenCalled());
+    expect(sync).not.toHaveBeenCalled();
+    // A screen's own ask does not wait.
+    await act(() => hook.result.current.syncNow());
+    expect(sync).toHaveBeenCalledTimes(1);
+    await act(async () => settle());
+    await waitFor(() => expect(sync).toHaveBeenCalledTimes(2));
+
+    await emit({ isConnected: true, isInternetReachable: true });
+    hook.setAuth(signedOut);
+    await act(async () => settle());
+    expect(sync).toHaveBeenCalledTimes(2);
+    waiting.mockRestore();
   });
 
   test('signing out ends the subscription and forgets the account', async () => {

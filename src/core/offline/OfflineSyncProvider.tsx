@@ -11,7 +11,7 @@ import {
 import { useAuthState } from '@/core/auth/authContext';
 import { knownAccountId } from '@/core/auth/authReducer';
 import { describeFailure } from '@/core/errors';
-import graphqlClient from '@/core/graphql/client';
+import graphqlClient, { whenRequestsSettle } from '@/core/graphql/client';
 import { isOnlineState, subscribeNetworkState } from '@/core/network/networkState';
 
 import { setQueueAccount } from './pendingOps';
@@ -39,6 +39,9 @@ const OfflineSyncContext = createContext<OfflineSyncValue>({
   refusal: null,
   clearRefusal: () => undefined,
 });
+
+/** How long a replay the app starts by itself waits for the requests already out. */
+const SETTLE_WAIT_MS = 3000;
 
 function logFailure(error: unknown) {
   console.error('Replaying queued operations failed', describeFailure(error));
@@ -75,11 +78,22 @@ export function OfflineSyncProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     if (accountId === undefined) return;
+    // After the requests already out (the first screen's, at sign-in): a long replay would
+    // otherwise hold up their answers, and they its requests.
+    let gone = false;
+    const replay = () =>
+      whenRequestsSettle(SETTLE_WAIT_MS)
+        .then(() => (gone ? undefined : syncNow()))
+        .catch(logFailure);
     // Started after this commit, like the network events' replays.
-    Promise.resolve().then(syncNow).catch(logFailure);
-    return subscribeNetworkState((state) => {
-      if (isOnlineState(state)) syncNow().catch(logFailure);
+    Promise.resolve().then(replay);
+    const stop = subscribeNetworkState((state) => {
+      if (isOnlineState(state)) void replay();
     });
+    return () => {
+      gone = true;
+      stop();
+    };
   }, [accountId, syncNow]);
 
   const value = useMemo(

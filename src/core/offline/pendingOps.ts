@@ -52,7 +52,12 @@ let known: { raw: string; ops: readonly PendingOp[] } | undefined;
 export async function readQueue(): Promise<PendingOp[]> {
   const raw = await kvStorage.getItem(PENDING_OPS_KEY);
   if (!raw) return [];
-  if (known?.raw === raw) return [...known.ops];
+  if (known?.raw === raw) {
+    // Kept as read: web storage gives the very same string while the value is unchanged, and a
+    // string compares with itself at once, where a copy is compared character by character.
+    known = { raw, ops: known.ops };
+    return [...known.ops];
+  }
   let ops: PendingOp[];
   try {
     const parsed: unknown = JSON.parse(raw);
@@ -123,8 +128,14 @@ export function markPending(id: string): Promise<void> {
 }
 
 export function removeOp(id: string): Promise<void> {
+  return removeOps([id]);
+}
+
+/** Drops every entry with one of the ids, in one write. */
+export function removeOps(ids: readonly string[]): Promise<void> {
+  const dropped = new Set(ids);
   return withStoreLock(async () => {
     const ops = await readQueue();
-    await writeQueue(ops.filter((op) => op.id !== id));
+    await writeQueue(ops.filter((op) => !dropped.has(op.id)));
   });
 }

@@ -217,6 +217,82 @@ test('entries deleted or set back during a run are not sent by it', async () => 
   expect((await getPendingOps()).map((op) => op.id)).toEqual(['e3']);
 });
 
+test('a long run sends one entry at a time and writes removals together, keeping changes made meanwhile', async () => {
+  const ids = ['e1', 'e2', 'e3', 'e4', 'e5', 'e6', 'e7', 'e8'];
+  await store(...ids.map((id, i) => entry(id, i + 1)));
+  // Each send takes 30 ms on this clock, and each answer comes in a later task.
+  let clock = 0;
+  const now = jest.spyOn(performance, 'now').mockImplementation(() => clock);
+  const sending = jest.fn<void, [string, number]>();
+  const answering = jest.fn<void, [string]>();
+  let out = 0;
+  client.setLink(
+    new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          const id = String(operation.variables.clientMutationId);
+          sending(id, out);
+          out += 1;
+          clock += 30;
+          if (id === 'e3') {
+            void enqueueOp('SELL', 's1', { storeId: 's1', items });
+            void removeOp('e6');
+          }
+          setTimeout(() => {
+            out -= 1;
+            answering(id);
+            observer.next({ data: { [operation.operationName ?? 'x']: true } });
+            observer.complete();
+          }, 0);
+        }),
+    ),
+  );
+  const writes = jest.mocked(AsyncStorage.setItem).mock;
+  const firstWrite = writes.calls.length;
+
+  await expect(run()).resolves.toEqual({ synced: 7, failed: 0, stopped: false });
+  now.mockRestore();
+
+  // Everything the run did, in call order.
+  const events = [
+    ...sending.mock.calls.map(([id, alreadyOut], i) => ({
+      at: sending.mock.invocationCallOrder[i]!,
+      send: id,
+      alreadyOut,
+    })),
+    ...answering.mock.calls.map(([id], i) => ({
+      at: answering.mock.invocationCallOrder[i]!,
+      answer: id,
+    })),
+    ...writes.calls.slice(firstWrite).map(([, value], i) => ({
+      at: writes.invocationCallOrder[firstWrite + i]!,
+      left: (JSON.parse(value) as PendingOp[]).map((op) => op.id),
+    })),
+  ].sort((a, b) => a.at - b.at);
+  const sent = events.flatMap((e) => ('send' in e ? [e] : []));
+  expect(sent.map((e) => e.send)).toEqual(['e1', 'e2', 'e3', 'e4', 'e5', 'e7', 'e8']);
+  expect(sent.every((e) => e.alreadyOut === 0)).toBe(true);
+  // A write drops only answered entries, and some are dropped while the run still sends.
+  const answered = new Set<string>();
+  const removedBeforeLastSend: string[] = [];
+  let writesDuringRun = 0;
+  for (const e of events) {
+    if ('answer' in e) answered.add(e.answer);
+    if (!('left' in e)) continue;
+    const dropped = ids.filter((id) => id !== 'e6' && !e.left.includes(id));
+    expect(dropped.filter((id) => !answered.has(id))).toEqual([]);
+    if (e.at < sent.at(-1)!.at) {
+      writesDuringRun += 1;
+      removedBeforeLastSend.splice(0, Infinity, ...dropped);
+    }
+  }
+  expect(removedBeforeLastSend.length).toBeGreaterThanOrEqual(4);
+  expect(writesDuringRun).toBeLessThan(sent.length - 1);
+  const left = await getPendingOps();
+  expect(left).toHaveLength(1);
+  expect(left[0]?.id).not.toMatch(/^e\d$/);
+});
+
 test('an accepted entry whose removal fails counts as synced and is removed, not sent, next time', async () => {
   await store(entry('e1', 1));
   onSend = () => jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));

@@ -21,7 +21,7 @@ import {
   getQueueAccount,
   markFailed,
   readQueue,
-  removeOp,
+  removeOps,
   type PendingOp,
   type PendingOpType,
 } from './pendingOps';
@@ -76,8 +76,17 @@ function reportEnd(report: ReplayReport) {
   }
 }
 
-/** Entries the server accepted whose removal failed: never sent again, removal retried. */
+/**
+ * Entries the server accepted that are still in the stored queue: never sent again, dropped by
+ * the next removal write.
+ */
 const accepted = new Set<string>();
+
+/**
+ * How long the removals of accepted entries may wait to be written together. Each write is the
+ * whole queue: one per entry would make a long replay quadratic.
+ */
+const REMOVAL_BATCH_MS = 50;
 
 /** The entry as stored now, when it is still there and still "pending". */
 function stillPending(id: string): Promise<PendingOp | undefined> {
@@ -87,16 +96,76 @@ function stillPending(id: string): Promise<PendingOp | undefined> {
   });
 }
 
-async function removeAccepted(id: string): Promise<void> {
+/** Drops the accepted entries from the stored queue; after a failure the next write tries again. */
+async function removeAccepted(): Promise<void> {
+  if (accepted.size === 0) return;
+  const ids = [...accepted];
   try {
-    await removeOp(id);
-    accepted.delete(id);
+    await removeOps(ids);
+    for (const id of ids) accepted.delete(id);
   } catch (error) {
-    accepted.add(id);
     console.error(
-      'Removing a replayed operation failed, retried at the next run',
+      'Removing replayed operations failed, retried at the next write',
       describeFailure(error),
     );
+  }
+}
+
+/** A later task: the request just handed to the client has left by then. */
+const afterRequestLeaves = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Sends the snapshot's entries one after the other, counting into `result`. */
+async function sendAll(
+  client: ApolloClient,
+  userId: string,
+  snapshot: readonly PendingOp[],
+  result: SyncResult,
+  refusedStores: string[],
+): Promise<void> {
+  // Removals are written while the next request is out, one write at a time.
+  let removing: Promise<void> = Promise.resolve();
+  let lastRemoval = -Infinity;
+  try {
+    for (const queued of snapshot) {
+      if (accepted.has(queued.id)) continue;
+      const op = await stillPending(queued.id);
+      if (!op) continue;
+      // Checked after the last wait before sending: an account switched during the run would
+      // send this entry under another account's session.
+      if (getQueueAccount() !== userId || !belongsTo(op, userId)) {
+        result.stopped = true;
+        return;
+      }
+      // Its answer is a bare flag: nothing for the cache to keep, nor its screens to redraw.
+      const answer = client.mutate({
+        mutation: mutationOf[op.type],
+        variables: { ...op.payload, clientMutationId: op.id },
+        fetchPolicy: 'no-cache',
+      });
+      const now = performance.now();
+      if (accepted.size > 0 && now - lastRemoval >= REMOVAL_BATCH_MS) {
+        lastRemoval = now;
+        removing = removing.then(afterRequestLeaves).then(removeAccepted);
+      }
+      try {
+        await answer;
+      } catch (error) {
+        const code = firstErrorCode(error);
+        if (isTransportFailure(error) || (code !== undefined && STOP_CODES.includes(code))) {
+          result.stopped = true;
+          return;
+        }
+        await markFailed(op.id, extractErrorMessage(error));
+        result.failed += 1;
+        refusedStores.push(op.storeId);
+        continue;
+      }
+      accepted.add(op.id);
+      result.synced += 1;
+    }
+  } finally {
+    await removing;
+    await removeAccepted();
   }
 }
 
@@ -113,41 +182,7 @@ export async function syncPendingOps(
     const snapshot = (await getPendingOps())
       .filter((op) => op.status === 'pending' && belongsTo(op, userId))
       .sort((a, b) => a.createdAt - b.createdAt);
-
-    for (const queued of snapshot) {
-      if (accepted.has(queued.id)) {
-        await removeAccepted(queued.id);
-        continue;
-      }
-      const op = await stillPending(queued.id);
-      if (!op) continue;
-      // Checked after the last wait before sending: an account switched during the run would
-      // send this entry under another account's session.
-      if (getQueueAccount() !== userId || !belongsTo(op, userId)) {
-        result.stopped = true;
-        break;
-      }
-      try {
-        // Its answer is a bare flag: nothing for the cache to keep, nor its screens to redraw.
-        await client.mutate({
-          mutation: mutationOf[op.type],
-          variables: { ...op.payload, clientMutationId: op.id },
-          fetchPolicy: 'no-cache',
-        });
-      } catch (error) {
-        const code = firstErrorCode(error);
-        if (isTransportFailure(error) || (code !== undefined && STOP_CODES.includes(code))) {
-          result.stopped = true;
-          break;
-        }
-        await markFailed(op.id, extractErrorMessage(error));
-        result.failed += 1;
-        refusedStores.push(op.storeId);
-        continue;
-      }
-      result.synced += 1;
-      await removeAccepted(op.id);
-    }
+    await sendAll(client, userId, snapshot, result, refusedStores);
 
     if (result.synced > 0) {
       try {
