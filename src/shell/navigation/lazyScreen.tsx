@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { LoadingScreen } from '@/ui/LoadingScreen';
 
@@ -21,7 +21,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const Screen = lazy(async () => ({ default: await preload() }));
   function LazyScreen(props: P) {
     // Fetched ahead: drawn at once, without the fallback React holds on screen for a while.
-    if (Loaded) return <Loaded {...props} />;
+    // Chosen once per mount: switching trees once the code is in would mount the screen anew
+    // and lose everything below it.
+    const [Ahead] = useState(() => Loaded);
+    if (Ahead) return <Ahead {...props} />;
     return (
       <Suspense fallback={<LoadingScreen />}>
         <Screen {...props} />

@@ -1,0 +1,51 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { lazyScreen } from './lazyScreen';
+
+let mounts = 0;
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(() => {
+    mounts += 1;
+    return 0;
+  });
+  return (
+    <Pressable testID="counter" onPress={() => setCount(count + 1)}>
+      <Text>{`${label} ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+beforeEach(() => {
+  mounts = 0;
+});
+
+describe('lazyScreen', () => {
+  it('keeps a screen drawn before its code arrived mounted once the code is in', async () => {
+    let deliver!: (screen: typeof Counter) => void;
+    const Lazy = lazyScreen(
+      () =>
+        new Promise<typeof Counter>((resolve) => {
+          deliver = resolve;
+        }),
+    );
+    const view = render(<Lazy label="a" />);
+    Lazy.preload().catch(() => undefined);
+    await act(async () => deliver(Counter));
+    fireEvent.press(await screen.findByText('a 0'));
+    expect(screen.getByText('a 1')).toBeOnTheScreen();
+    // Drawn again with the code now at hand: the same screen, its state kept.
+    view.rerender(<Lazy label="b" />);
+    expect(await screen.findByText('b 1')).toBeOnTheScreen();
+    expect(mounts).toBe(1);
+  });
+
+  it('draws a screen fetched ahead at once', async () => {
+    const Lazy = lazyScreen(async () => Counter);
+    await Lazy.preload();
+    render(<Lazy label="c" />);
+    expect(screen.getByText('c 0')).toBeOnTheScreen();
+  });
+});
