@@ -28,8 +28,11 @@ export function createHeldAnswerStep(holdMs = HOLD_MS): ApolloLink {
       held.clear();
       return forward(operation);
     }
+    const holding = (operation.getContext() as { holdAnswer?: boolean }).holdAnswer === true;
+    // Most queries pass with nothing held and nothing to hold.
+    if (!holding && held.size === 0) return forward(operation);
     const key = keyOf(operation);
-    if ((operation.getContext() as { holdAnswer?: boolean }).holdAnswer) {
+    if (holding) {
       return new Observable<ApolloLink.Result>((observer) => {
         let settle: (result: ApolloLink.Result | undefined) => void = () => undefined;
         const answer = new Promise<ApolloLink.Result | undefined>((resolve) => {

@@ -2,12 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { parseValidationErrors } from '@/core/errors';
-import {
-  GetItemDocument,
-  GetMyArticlesDocument,
-  GetStoreInventoryDocument,
-  useUpdateItemMutation,
-} from '@/core/graphql/generated';
+import { useUpdateItemMutation } from '@/core/graphql/generated';
 import { useThemeColors } from '@/core/preferences';
 import { useItemContext, useItemEntity } from '@/items/scope';
 import { useOnePress } from '@/store/confirm/useOnePress';
@@ -15,7 +10,7 @@ import { TextTIcon } from '@/ui/icons';
 import { Input } from '@/ui/Input';
 
 import { EditFrame, useBackToItemPage } from './EditFrame';
-import { readNameEdit } from './itemEdits';
+import { itemFieldsRefetches, readNameEdit } from './itemEdits';
 
 /** Renames the item; only a rejected name is shown, under the field. */
 export function EditItemName() {
@@ -35,12 +30,7 @@ export function EditItemName() {
     try {
       const answer = await updateItem({
         variables: { id: itemId, ...reading.variables },
-        refetchQueries: [
-          GetMyArticlesDocument,
-          { query: GetItemDocument, variables: { itemId } },
-          // An open store's inventory is read outside the cache: it shows the item's fields.
-          GetStoreInventoryDocument,
-        ],
+        refetchQueries: itemFieldsRefetches(itemId),
       });
       if (!answer.data?.updateArticle) return false;
     } catch (failure) {

@@ -1,12 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import {
-  GetItemDocument,
-  GetMyArticlesDocument,
-  GetStoreInventoryDocument,
-  useUpdateItemMutation,
-} from '@/core/graphql/generated';
+import { useUpdateItemMutation } from '@/core/graphql/generated';
 import { useNumberProblemText, type NumberProblem } from '@/core/numbers';
 import { useThemeColors } from '@/core/preferences';
 import { useItemContext, useItemEntity } from '@/items/scope';
@@ -15,7 +10,7 @@ import { PackageIcon } from '@/ui/icons';
 import { Input } from '@/ui/Input';
 
 import { EditFrame, useBackToItemPage } from './EditFrame';
-import { readPackSizeEdit } from './itemEdits';
+import { itemFieldsRefetches, readPackSizeEdit } from './itemEdits';
 
 /** Sets how many items make one pack, the step of the quantity tabs. */
 export function EditItemPackSize() {
@@ -40,12 +35,7 @@ export function EditItemPackSize() {
     try {
       await updateItem({
         variables: { id: itemId, ...reading.variables },
-        refetchQueries: [
-          GetMyArticlesDocument,
-          { query: GetItemDocument, variables: { itemId } },
-          // An open store's inventory is read outside the cache: it shows the item's fields.
-          GetStoreInventoryDocument,
-        ],
+        refetchQueries: itemFieldsRefetches(itemId),
       });
     } catch {
       // A refused change leaves the screen as it is.

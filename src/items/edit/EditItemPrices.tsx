@@ -2,12 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useErrorTranslation } from '@/core/errors';
-import {
-  GetItemDocument,
-  GetMyArticlesDocument,
-  GetStoreInventoryDocument,
-  useUpdateItemMutation,
-} from '@/core/graphql/generated';
+import { useUpdateItemMutation } from '@/core/graphql/generated';
 import { useNumberProblemText } from '@/core/numbers';
 import { useThemeColors } from '@/core/preferences';
 import { useItemContext, useItemEntity } from '@/items/scope';
@@ -16,7 +11,7 @@ import { CurrencyIcon } from '@/ui/components';
 import { Input } from '@/ui/Input';
 
 import { EditFrame, useBackToItemPage } from './EditFrame';
-import { priceText, readPricesEdit, type EditProblems } from './itemEdits';
+import { itemFieldsRefetches, priceText, readPricesEdit, type EditProblems } from './itemEdits';
 
 type PriceField = 'purchasePrice' | 'sellingPrice';
 
@@ -51,12 +46,7 @@ export function EditItemPrices() {
     try {
       const answer = await updateItem({
         variables: { id: itemId, ...reading.variables },
-        refetchQueries: [
-          GetMyArticlesDocument,
-          { query: GetItemDocument, variables: { itemId } },
-          // An open store's inventory is read outside the cache: it shows the item's fields.
-          GetStoreInventoryDocument,
-        ],
+        refetchQueries: itemFieldsRefetches(itemId),
       });
       if (!answer.data?.updateArticle) return false;
     } catch {

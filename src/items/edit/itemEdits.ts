@@ -1,3 +1,8 @@
+import {
+  GetItemDocument,
+  GetMyArticlesDocument,
+  GetStoreInventoryDocument,
+} from '@/core/graphql/generated';
 import type { NumberProblem } from '@/core/numbers';
 import { readPackSize, readPrice } from '@/items/create/itemForm';
 
@@ -7,6 +12,18 @@ export type EditReading<V> = { ok: true; variables: V } | { ok: false; problems:
 export type EditField = 'name' | 'purchasePrice' | 'sellingPrice' | 'packSize' | 'barcode';
 
 export type EditProblems = Partial<Record<EditField, NumberProblem | 'duplicateBarcode'>>;
+
+/**
+ * What an edit of the item's shown fields fetches again: the user's items, the item, and an open
+ * store's inventory, which is read outside the cache.
+ */
+export function itemFieldsRefetches(itemId: string) {
+  return [
+    GetMyArticlesDocument,
+    { query: GetItemDocument, variables: { itemId } },
+    GetStoreInventoryDocument,
+  ];
+}
 
 /** The name goes as typed, for the server to judge. */
 export function readNameEdit(text: string): EditReading<{ name: string }> {
