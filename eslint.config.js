@@ -10,6 +10,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The build's own plugins run in Node.
+    files: ['config/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', 'src/core/graphql/generated.ts', '.expo/*', 'coverage/*'],
   },
 ]);

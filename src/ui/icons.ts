@@ -1,4 +1,5 @@
-// Every icon comes from its own file: the package root would bundle the whole set.
+// Every icon comes from its own file: the package root would bundle the whole set. Imports of
+// this list are turned into imports of those files at build (config/iconImports.js).
 export type { Icon, IconProps, IconWeight } from 'phosphor-react-native';
 
 export { ArrowClockwiseIcon } from 'phosphor-react-native/src/icons/ArrowClockwise';
