@@ -10,6 +10,7 @@ import { subscribeNetworkState, type NetworkState } from '@/core/network/network
 import { OfflineSyncProvider, useOfflineSync } from './OfflineSyncProvider';
 import { getQueueAccount } from './pendingOps';
 import { syncPendingOps, type SyncResult } from './replay';
+import { markScreensShown } from './screensShown';
 import { useIsOnline } from './useIsOnline';
 
 jest.mock('@/core/network/networkState', () => ({
@@ -24,9 +25,12 @@ jest.mock('./replay', () => ({
 const sync = jest.mocked(syncPendingOps);
 const result: SyncResult = { synced: 1, failed: 0, stopped: false };
 let listeners: ((state: NetworkState) => void)[];
+let screensGone: () => void;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // The signed-in screens are drawn, unless a test says otherwise.
+  screensGone = markScreensShown();
   listeners = [];
   jest.mocked(subscribeNetworkState).mockImplementation((listener) => {
     listeners.push(listener);
@@ -36,6 +40,8 @@ beforeEach(() => {
   });
   sync.mockResolvedValue(result);
 });
+
+afterEach(() => screensGone());
 
 async function emit(state: NetworkState) {
   await act(async () => listeners.forEach((listener) => listener(state)));
@@ -94,7 +100,7 @@ describe('OfflineSyncProvider', () => {
     mount(signedIn);
     await waitFor(() => expect(sync).toHaveBeenCalledTimes(1));
     await emit(state);
-    expect(sync).toHaveBeenCalledTimes(replays);
+    await waitFor(() => expect(sync).toHaveBeenCalledTimes(replays));
   });
 
   test('its own replays wait for the requests already out, and none runs for an account gone meanwhile', async () => {
@@ -116,6 +122,19 @@ describe('OfflineSyncProvider', () => {
     await act(async () => settle());
     expect(sync).toHaveBeenCalledTimes(2);
     waiting.mockRestore();
+  });
+
+  test('its own replays wait for the signed-in screens to be drawn', async () => {
+    screensGone();
+    const settling = jest.spyOn(clientModule, 'whenRequestsSettle');
+    mount(signedIn);
+    await act(async () => undefined);
+    expect(settling).not.toHaveBeenCalled();
+    expect(sync).not.toHaveBeenCalled();
+    screensGone = markScreensShown();
+    await waitFor(() => expect(sync).toHaveBeenCalledTimes(1));
+    expect(settling).toHaveBeenCalled();
+    settling.mockRestore();
   });
 
   test('signing out ends the subscription and forgets the account', async () => {

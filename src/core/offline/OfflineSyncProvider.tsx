@@ -16,6 +16,7 @@ import { isOnlineState, subscribeNetworkState } from '@/core/network/networkStat
 
 import { setQueueAccount } from './pendingOps';
 import { EMPTY_SYNC_RESULT, syncPendingOps, type SyncResult } from './replay';
+import { whenScreensShown } from './screensShown';
 import { useReplayEnd } from './useReplayEnd';
 
 /** Entries the server refused in the last replay that did refuse some, not yet told. */
@@ -40,8 +41,34 @@ const OfflineSyncContext = createContext<OfflineSyncValue>({
   clearRefusal: () => undefined,
 });
 
-/** How long a replay the app starts by itself waits for the requests already out. */
+/** How long a replay the app starts by itself waits for the screens and their requests. */
 const SETTLE_WAIT_MS = 3000;
+
+/** A later task: requests the screens send as they are drawn have left by then. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The first moment the page has nothing else to do, at most `atMostMs` from now. */
+const whenIdle = (atMostMs: number) =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: atMostMs });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+
+/**
+ * The signed-in screens drawn, the requests out answered and their answers drawn, all in at
+ * most `atMostMs`.
+ */
+async function whenScreensSettle(atMostMs: number): Promise<void> {
+  const deadline = Date.now() + atMostMs;
+  const left = () => Math.max(0, deadline - Date.now());
+  await whenScreensShown(atMostMs);
+  await nextTask();
+  await whenRequestsSettle(left());
+  await whenIdle(left());
+}
 
 function logFailure(error: unknown) {
   console.error('Replaying queued operations failed', describeFailure(error));
@@ -78,11 +105,11 @@ export function OfflineSyncProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     if (accountId === undefined) return;
-    // After the requests already out (the first screen's, at sign-in): a long replay would
-    // otherwise hold up their answers, and they its requests.
+    // After the signed-in screens and the requests already out (the first screen's, at
+    // sign-in): a long replay would otherwise hold up their answers, and they its requests.
     let gone = false;
     const replay = () =>
-      whenRequestsSettle(SETTLE_WAIT_MS)
+      whenScreensSettle(SETTLE_WAIT_MS)
         .then(() => (gone ? undefined : syncNow()))
         .catch(logFailure);
     // Started after this commit, like the network events' replays.
