@@ -17,6 +17,7 @@ import { isOnlineState, subscribeNetworkState } from '@/core/network/networkStat
 import { setQueueAccount } from './pendingOps';
 import { EMPTY_SYNC_RESULT, syncPendingOps, type SyncResult } from './replay';
 import { whenScreensShown } from './screensShown';
+import { nextTask, whenIdle } from './tasks';
 import { useReplayEnd } from './useReplayEnd';
 
 /** Entries the server refused in the last replay that did refuse some, not yet told. */
@@ -44,19 +45,6 @@ const OfflineSyncContext = createContext<OfflineSyncValue>({
 /** How long a replay the app starts by itself waits for the screens and their requests. */
 const SETTLE_WAIT_MS = 3000;
 
-/** A later task: requests the screens send as they are drawn have left by then. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-/** The first moment the page has nothing else to do, at most `atMostMs` from now. */
-const whenIdle = (atMostMs: number) =>
-  new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout: atMostMs });
-    } else {
-      setTimeout(resolve, 0);
-    }
-  });
-
 /**
  * The signed-in screens drawn, the requests out answered and their answers drawn, all in at
  * most `atMostMs`.
@@ -65,6 +53,7 @@ async function whenScreensSettle(atMostMs: number): Promise<void> {
   const deadline = Date.now() + atMostMs;
   const left = () => Math.max(0, deadline - Date.now());
   await whenScreensShown(atMostMs);
+  // Requests the screens send as they are drawn have left by then.
   await nextTask();
   await whenRequestsSettle(left());
   await whenIdle(left());

@@ -28,6 +28,6 @@ export {
   type SyncResult,
 } from './replay';
 export { useReplayEnd } from './useReplayEnd';
-export { markScreensShown, useScreensShown } from './screensShown';
+export { useScreensShown } from './screensShown';
 export { withStoreLock } from './storeLock';
 export { useIsOnline } from './useIsOnline';

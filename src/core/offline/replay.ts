@@ -26,6 +26,7 @@ import {
   type PendingOpType,
 } from './pendingOps';
 import { withStoreLock } from './storeLock';
+import { nextTask } from './tasks';
 
 export interface SyncResult {
   synced: number;
@@ -111,9 +112,6 @@ async function removeAccepted(): Promise<void> {
   }
 }
 
-/** A later task: the request just handed to the client has left by then. */
-const afterRequestLeaves = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /** Sends the snapshot's entries one after the other, counting into `result`. */
 async function sendAll(
   client: ApolloClient,
@@ -145,7 +143,8 @@ async function sendAll(
       const now = performance.now();
       if (accepted.size > 0 && now - lastRemoval >= REMOVAL_BATCH_MS) {
         lastRemoval = now;
-        removing = removing.then(afterRequestLeaves).then(removeAccepted);
+        // In a later task, once the request just handed to the client has left.
+        removing = removing.then(nextTask).then(removeAccepted);
       }
       try {
         await answer;
