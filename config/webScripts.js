@@ -140,17 +140,24 @@ function statementLines(code) {
 }
 
 /**
- * Cuts a bundle's lines into about `count` runs of lines of similar size, each starting with a
- * statement (the bundler writes each module's definition as one).
+ * Cuts a bundle's lines into runs of at most `partBytes`, each starting with a statement (the
+ * bundler writes each module's definition as one); a statement larger than that is a run of its
+ * own. The page waits for its largest part, so none is left to grow past the others.
  */
-function cutPoints(lines, count, starts) {
-  const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
+function cutPoints(lines, partBytes, starts) {
   const cuts = [0];
   let size = 0;
-  for (let i = 0; i < lines.length; i++) {
-    const next = cuts.length * (total / count);
-    if (size >= next && starts.has(i) && cuts.length < count) cuts.push(i);
-    size += lines[i].length + 1;
+  let i = 0;
+  while (i < lines.length) {
+    let end = i + 1;
+    while (end < lines.length && !starts.has(end)) end++;
+    const statement = lines.slice(i, end).reduce((sum, line) => sum + line.length + 1, 0);
+    if (size > 0 && size + statement > partBytes) {
+      cuts.push(i);
+      size = 0;
+    }
+    size += statement;
+    i = end;
   }
   return cuts;
 }
@@ -179,7 +186,7 @@ function splitBundle(dir, name, partBytes) {
   const map = readMap(file);
   const decoded = map ? decodeMappings(map.mappings) : null;
   const code = lines.join('\n');
-  const cuts = cutPoints(lines, Math.ceil(code.length / partBytes), statementLines(code));
+  const cuts = cutPoints(lines, partBytes, statementLines(code));
   const stem = name.replace(/-[0-9a-f]+\.js$/, '');
   const names = cuts.map((from, i) => {
     const to = cuts[i + 1] ?? lines.length;
