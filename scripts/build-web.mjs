@@ -18,8 +18,17 @@ const EXPORT_ENV = {
 };
 
 const args = process.argv.slice(2);
-const at = args.lastIndexOf('--output-dir');
-const outDir = path.resolve(ROOT, at >= 0 && args[at + 1] ? args[at + 1] : 'dist');
+
+/** The folder expo export writes to: the last `--output-dir` given (either form), else dist. */
+function outputDir() {
+  let dir = 'dist';
+  args.forEach((arg, i) => {
+    if (arg === '--output-dir' && args[i + 1]) dir = args[i + 1];
+    else if (arg.startsWith('--output-dir=')) dir = arg.slice('--output-dir='.length);
+  });
+  return path.resolve(ROOT, dir);
+}
+const outDir = outputDir();
 const exportArgs = ['export', '--platform', 'web', '--output-dir', 'dist', '--clear', ...args];
 
 const code = await new Promise((resolve, reject) => {
