@@ -1,5 +1,5 @@
 // After a web export: the scripts are laid out for a quicker first screen.
-// - The start-up bundle is cut, at module boundaries, into parts of about PART_BYTES that the
+// - The start-up bundle is cut, at module boundaries, into parts of at most PART_BYTES that the
 //   page loads side by side: the browser parses each on a thread of its own.
 // - Every script opens with V8's compile hint, so its functions are compiled as it streams in,
 //   off the page's thread, rather than one by one when first called.
@@ -171,9 +171,7 @@ function readMap(file) {
 /** Puts the hint before a script that is kept whole; its map moves down one line. */
 function hintWhole(dir, name) {
   const file = path.join(dir, name);
-  const code = fs.readFileSync(file, 'utf8');
-  if (code.startsWith(COMPILE_HINT)) return;
-  fs.writeFileSync(file, `${COMPILE_HINT}\n${code}`);
+  fs.writeFileSync(file, `${COMPILE_HINT}\n${fs.readFileSync(file, 'utf8')}`);
   const map = readMap(file);
   if (map)
     fs.writeFileSync(`${file}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
@@ -212,21 +210,18 @@ function prepareWebScripts(outDir, { partBytes = PART_BYTES } = {}) {
   const tag = /<script src="\/_expo\/static\/js\/web\/([^"]+\.js)" defer><\/script>/g;
   const atStart = [...html.matchAll(tag)].map((m) => m[1]);
   if (atStart.length === 0) throw new Error(`No start-up script found in ${htmlFile}`);
+  // Every script but the parts, which are written with the hint.
+  const whole = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const split = new Set();
   for (const name of atStart) {
     if (fs.statSync(path.join(dir, name)).size < partBytes * 1.5) continue;
     const parts = splitBundle(dir, name, partBytes);
     const tags = parts.map((part) => `<script src="/${SCRIPTS_DIR}/${part}" defer></script>`);
     html = html.replace(`<script src="/${SCRIPTS_DIR}/${name}" defer></script>`, tags.join(''));
+    split.add(name);
   }
   fs.writeFileSync(htmlFile, html);
-  for (const name of fs.readdirSync(dir)) if (name.endsWith('.js')) hintWhole(dir, name);
+  for (const name of whole) if (!split.has(name)) hintWhole(dir, name);
 }
 
-module.exports = {
-  COMPILE_HINT,
-  cutPoints,
-  decodeMappings,
-  encodeMappings,
-  prepareWebScripts,
-  sliceMap,
-};
+module.exports = { COMPILE_HINT, decodeMappings, encodeMappings, prepareWebScripts };
