@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,38 +14,46 @@ jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
 
-// Each tab draws a bare screen frame: only the frame's padding is looked at.
-function mockTab() {
+// Each tab draws a bare screen frame with its name.
+function mockTab(name: string) {
   return function Tab() {
     return (
       <ScreenWrapper>
-        <Text>tab content</Text>
+        <Text>{`${name} content`}</Text>
       </ScreenWrapper>
     );
   };
 }
-jest.mock('./Buy', () => ({ Buy: mockTab() }));
-jest.mock('./Sale', () => ({ Sale: mockTab() }));
-jest.mock('./Inventory', () => ({ Inventory: mockTab() }));
-jest.mock('./Transfer', () => ({ Transfer: mockTab() }));
-jest.mock('@/store-admin/Settings', () => ({ Settings: mockTab() }));
+jest.mock('./Buy', () => ({ Buy: mockTab('Buy') }));
+jest.mock('./Sale', () => ({ Sale: mockTab('Sale') }));
+jest.mock('./Inventory', () => ({ Inventory: mockTab('Inventory') }));
+jest.mock('./Transfer', () => ({ Transfer: mockTab('Transfer') }));
+jest.mock('@/store-admin/Settings', () => ({ Settings: mockTab('Settings') }));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-it('lets a tab screen leave the bottom inset to the tab bar', async () => {
+function renderTabs(isMyStore: boolean) {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <StoreProvider storeId="s1" isMyStore myRole="CONSUMER">
+      <StoreProvider storeId="s1" isMyStore={isMyStore} myRole="CONSUMER">
         <NavigationContainer>
           <BottomTabs />
         </NavigationContainer>
       </StoreProvider>
     </SafeAreaProvider>,
   );
-  await screen.findByText('tab content');
+}
+
+const selected = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.selected ??
+  screen.getByTestId(testID).props['aria-selected'];
+
+it('lets a tab screen leave the bottom inset to the tab bar', async () => {
+  renderTabs(true);
+  await screen.findByText('Inventory content');
   const [frame] = screen.UNSAFE_root.findAll(
     (node) =>
       typeof node.type === 'string' &&
@@ -53,4 +61,25 @@ it('lets a tab screen leave the bottom inset to the tab bar', async () => {
       'paddingTop' in (StyleSheet.flatten(node.props.style) ?? {}),
   );
   expect(StyleSheet.flatten(frame?.props.style)).toMatchObject({ paddingBottom: 0 });
+});
+
+describe('the tab bar', () => {
+  it('shows the tabs by title, pads the bottom inset and switches on a press', async () => {
+    renderTabs(false);
+    await screen.findByText('Buy content');
+    expect(screen.getByTestId('store-tab-Buy')).toHaveTextContent('Shop');
+    expect(screen.getByTestId('store-tab-Settings')).toHaveTextContent('Settings');
+    expect(screen.queryByTestId('store-tab-Inventory')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('store-tabs').props.style)).toMatchObject({
+      height: 90,
+      paddingBottom: 34,
+    });
+    expect(selected('store-tab-Buy')).toBe(true);
+
+    fireEvent.press(screen.getByTestId('store-tab-Settings'));
+
+    expect(await screen.findByText('Settings content')).toBeOnTheScreen();
+    await waitFor(() => expect(selected('store-tab-Settings')).toBe(true));
+    expect(selected('store-tab-Buy')).toBe(false);
+  });
 });

@@ -1,9 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useThemeColors } from '@/core/preferences';
 import { useStoreContext } from '@/core/store';
 import { Settings } from '@/store-admin/Settings';
 import type { StoreTabName, StoreTabParamList } from '@/store/navigation/types';
@@ -21,7 +19,7 @@ import { Buy } from './Buy';
 import { Inventory } from './Inventory';
 import { Sale } from './Sale';
 import { firstStoreTab, storeTabs } from './storeTabs';
-import { TAB_ICON_STYLE, TAB_LABEL_STYLE, tabBarMetrics } from './tabBar';
+import { renderStoreTabBar } from './StoreTabBar';
 import { Transfer } from './Transfer';
 
 interface TabIconProps {
@@ -52,6 +50,8 @@ const TAB_SCREENS: Record<StoreTabName, { component: ComponentType; icon: typeof
 
 const Tab = createBottomTabNavigator<StoreTabParamList>();
 
+const SCREEN_OPTIONS = { headerShown: false, lazy: true } as const;
+
 // Tells each tab's screen that the tab bar covers the bottom inset.
 const tabScreenLayout = ({ children }: { children: ReactNode }) => (
   <TabBarShownContext.Provider value>{children}</TabBarShownContext.Provider>
@@ -60,33 +60,16 @@ const tabScreenLayout = ({ children }: { children: ReactNode }) => (
 /** The store's tabs: which ones, their titles and the first one follow the user's standing. */
 export function BottomTabs() {
   const { t } = useTranslation('navigation');
-  const { colors } = useThemeColors();
-  const insets = useSafeAreaInsets();
   const standing = useStoreContext();
   // Chosen once, when the navigator is created.
   const [initialTab] = useState(() => firstStoreTab(standing));
-  const { height, paddingBottom } = tabBarMetrics(insets.bottom);
 
   return (
     <Tab.Navigator
       initialRouteName={initialTab}
       screenLayout={tabScreenLayout}
-      screenOptions={{
-        headerShown: false,
-        lazy: true,
-        tabBarActiveTintColor: colors.Primary,
-        tabBarInactiveTintColor: colors.Placeholder,
-        tabBarLabelStyle: TAB_LABEL_STYLE,
-        tabBarIconStyle: TAB_ICON_STYLE,
-        tabBarStyle: {
-          backgroundColor: colors.Card,
-          borderTopWidth: 1,
-          borderTopColor: colors.LightGREY,
-          paddingTop: 8,
-          paddingBottom,
-          height,
-        },
-      }}
+      tabBar={renderStoreTabBar}
+      screenOptions={SCREEN_OPTIONS}
     >
       {storeTabs(standing).map(({ name, titleKey }) => (
         <Tab.Screen
