@@ -14,6 +14,7 @@ import {
 } from './tabBar';
 
 const NO_OPTIONS: BottomTabNavigationOptions = {};
+const RIPPLE = { borderless: true } as const;
 
 type TabProps = {
   route: Route<string>;
@@ -53,6 +54,7 @@ const StoreTab = memo(function StoreTab({
       aria-label={title}
       onPress={onPress}
       onLongPress={onLongPress}
+      android_ripple={RIPPLE}
       style={styles.tab}
     >
       <View style={styles.icon}>
