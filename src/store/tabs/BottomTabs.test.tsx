@@ -47,9 +47,7 @@ function renderTabs(isMyStore: boolean) {
   );
 }
 
-const selected = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.selected ??
-  screen.getByTestId(testID).props['aria-selected'];
+const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
 
 it('lets a tab screen leave the bottom inset to the tab bar', async () => {
   renderTabs(true);

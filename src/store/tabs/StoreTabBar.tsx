@@ -5,14 +5,9 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 
 import { useThemeColors } from '@/core/preferences';
 
-import {
-  TAB_ICON_SIZE,
-  TAB_ICON_STYLE,
-  TAB_LABEL_STYLE,
-  TAB_PADDING,
-  tabBarMetrics,
-} from './tabBar';
+import { tabBarMetrics } from './tabBar';
 
+const ICON_SIZE = 25;
 const NO_OPTIONS: BottomTabNavigationOptions = {};
 const RIPPLE = { borderless: true } as const;
 
@@ -57,9 +52,7 @@ const StoreTab = memo(function StoreTab({
       android_ripple={RIPPLE}
       style={styles.tab}
     >
-      <View style={styles.icon}>
-        {options.tabBarIcon?.({ focused, color, size: TAB_ICON_SIZE })}
-      </View>
+      <View style={styles.icon}>{options.tabBarIcon?.({ focused, color, size: ICON_SIZE })}</View>
       <Text style={[font, styles.label, { color }]} numberOfLines={1}>
         {title}
       </Text>
@@ -105,9 +98,12 @@ export function StoreTabBar({ state, descriptors, navigation, insets }: BottomTa
 
 export const renderStoreTabBar = (props: BottomTabBarProps) => <StoreTabBar {...props} />;
 
+// The bar leaves a tab 47 high, padded by 5 above and below: an icon box of 28 would leave the
+// label 9, less than a line, and clip its descenders. The icon (25) keeps a box of 24 and the
+// label a whole line.
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: 1, paddingTop: 8 },
-  tab: { flex: 1, alignItems: 'center', padding: TAB_PADDING },
-  icon: { ...TAB_ICON_STYLE, justifyContent: 'center' },
-  label: TAB_LABEL_STYLE,
+  tab: { flex: 1, alignItems: 'center', padding: 5 },
+  icon: { height: 24, justifyContent: 'center' },
+  label: { fontSize: 10, fontWeight: '600', lineHeight: 13 },
 });
