@@ -247,6 +247,9 @@ export function Inventory() {
         data={entries ?? []}
         keyExtractor={keyOf}
         renderItem={renderRow}
+        // The list stays mounted under every screen the store opens over it, and each opening
+        // walks what is mounted: a few screens of rows around the visible ones, not twenty.
+        windowSize={5}
         ListHeaderComponent={<ScreenHeader data={data} storeCurrency={currency} />}
         ListEmptyComponent={
           <ListEmpty
