@@ -151,6 +151,20 @@ test.each([
   },
 );
 
+test('says "all synced" only once the queue is read, never while the reading is under way', async () => {
+  let answer: (raw: string) => void = () => undefined;
+  jest
+    .mocked(AsyncStorage.getItem)
+    .mockReturnValueOnce(new Promise<string | null>((resolve) => (answer = resolve)));
+  mount();
+  await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalled());
+  expect(screen.queryByText('No pending operations')).toBeNull();
+
+  await act(async () => answer(JSON.stringify([op('a')])));
+  expect(await screen.findByTestId('pending-op-a')).toBeTruthy();
+  expect(screen.queryByText('No pending operations')).toBeNull();
+});
+
 test('an unreadable stored queue shows a failure with a retry, not "all synced"', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   await AsyncStorage.setItem(PENDING_OPS_KEY, JSON.stringify([op('a')]));

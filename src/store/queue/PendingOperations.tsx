@@ -123,7 +123,7 @@ const LIST_CONTENT = { padding: 16, flexGrow: 1 } as const;
 export function PendingOperations({ navigation }: Props) {
   const { t } = useTranslation('store');
   const { colors } = useThemeColors();
-  const { data, readFailed, refreshing, reload, onFocus, retry, remove, refresh } =
+  const { data, loaded, readFailed, refreshing, reload, onFocus, retry, remove, refresh } =
     usePendingOperations();
 
   useLayoutEffect(() => {
@@ -157,12 +157,15 @@ export function PendingOperations({ navigation }: Props) {
         initialNumToRender={6}
         maxToRenderPerBatch={4}
         contentContainerStyle={LIST_CONTENT}
+        // "All synced" only once the queue is read: before, the list is empty for want of it.
         ListEmptyComponent={
-          <EmptyState
-            icon={<CheckCircleIcon size={32} color={colors.Success} weight="fill" />}
-            title={t('pendingOperations.emptyTitle')}
-            description={t('pendingOperations.emptyDesc')}
-          />
+          loaded ? (
+            <EmptyState
+              icon={<CheckCircleIcon size={32} color={colors.Success} weight="fill" />}
+              title={t('pendingOperations.emptyTitle')}
+              description={t('pendingOperations.emptyDesc')}
+            />
+          ) : null
         }
         refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={() => void refresh()} />}
       />

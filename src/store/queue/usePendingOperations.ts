@@ -17,6 +17,8 @@ function logFailure(what: string) {
 
 export interface PendingOperations {
   data: PendingOp[];
+  /** The queue has been read at least once: until then an empty `data` says nothing. */
+  loaded: boolean;
   /** The last reading of the stored queue failed: `data` says nothing about it. */
   readFailed: boolean;
   refreshing: boolean;
@@ -35,6 +37,7 @@ export function usePendingOperations(): PendingOperations {
   const userId = authState.id;
   const { syncNow } = useOfflineSync();
   const [data, setData] = useState<PendingOp[]>([]);
+  const [loaded, setLoaded] = useState(false);
   const [readFailed, setReadFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -47,6 +50,7 @@ export function usePendingOperations(): PendingOperations {
       throw error;
     }
     setData(ops);
+    setLoaded(true);
     setReadFailed(false);
   }, [userId]);
 
@@ -109,5 +113,5 @@ export function usePendingOperations(): PendingOperations {
     }
   }, [syncNow, read]);
 
-  return { data, readFailed, refreshing, reload, onFocus, retry, remove, refresh };
+  return { data, loaded, readFailed, refreshing, reload, onFocus, retry, remove, refresh };
 }
