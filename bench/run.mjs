@@ -143,7 +143,10 @@ function allJsGzip(dir) {
 
 let browser;
 
-/** Set in every page before its scripts: long tasks, the press, when a thing first shows. */
+/**
+ * Set in every page before its scripts: long tasks, the press, when a thing first shows. The page
+ * tells its marks on the console, so nothing of Playwright's runs in the page while it is timed.
+ */
 function benchInit({ watch, storage }) {
   for (const [key, value] of Object.entries(storage ?? {})) localStorage.setItem(key, value);
   const b = (window.__bench = { longTasks: [], shownAt: null, paintedAt: null });
@@ -160,7 +163,10 @@ function benchInit({ watch, storage }) {
     if (b.shownAt !== null || !found()) return;
     b.shownAt = performance.now();
     observer.disconnect();
-    requestAnimationFrame(() => (b.paintedAt = performance.now()));
+    requestAnimationFrame(() => {
+      b.paintedAt = performance.now();
+      console.info('bench:painted');
+    });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
   // The replay: its first request and the moment the stored queue is empty again.
@@ -174,7 +180,10 @@ function benchInit({ watch, storage }) {
   const setItem = Storage.prototype.setItem;
   Storage.prototype.setItem = function (key, value) {
     setItem.call(this, key, value);
-    if (key === '@quintavellor:pendingOps' && value === '[]') b.replayEnd ??= performance.now();
+    if (key === '@quintavellor:pendingOps' && value === '[]' && b.replayEnd === undefined) {
+      b.replayEnd = performance.now();
+      console.info('bench:replayEnd');
+    }
   };
 }
 
@@ -188,6 +197,30 @@ async function openPage(url, { cpu = 1, watch = { selector: 'body *' }, storage 
     return route.abort('blockedbyclient');
   });
   const page = await context.newPage();
+  // Waiting with `waitForFunction` would first install Playwright's page script, tens of
+  // milliseconds of work at 4x landing inside the measured span of a busy page.
+  const marks = new Set();
+  const waiting = new Map();
+  page.on('console', (message) => {
+    const text = message.text();
+    if (!text.startsWith('bench:')) return;
+    const name = text.slice('bench:'.length);
+    marks.add(name);
+    waiting.get(name)?.();
+  });
+  const mark = (name, timeout = TIMEOUT) =>
+    marks.has(name)
+      ? Promise.resolve()
+      : new Promise((resolve, reject) => {
+          const timer = setTimeout(
+            () => reject(new Error(`no ${name} within ${timeout} ms`)),
+            timeout,
+          );
+          waiting.set(name, () => {
+            clearTimeout(timer);
+            resolve();
+          });
+        });
   const errors = [];
   page.on('pageerror', (err) => errors.push(err.message));
   await context.addInitScript(benchInit, { watch, storage });
@@ -201,13 +234,11 @@ async function openPage(url, { cpu = 1, watch = { selector: 'body *' }, storage 
     if (outside.length) throw new Error(`requests outside this machine: ${outside.join(', ')}`);
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
   };
-  return { page, context, close };
+  return { page, context, close, mark };
 }
 
-const painted = (page) =>
-  page
-    .waitForFunction(() => window.__bench.paintedAt !== null, null, { timeout: TIMEOUT })
-    .then(() => page.evaluate(() => window.__bench));
+/** The bench's record of the page once the watched thing has been painted. */
+const painted = ({ page, mark }) => mark('painted').then(() => page.evaluate(() => window.__bench));
 
 /** Scrolls the list holding `selector` by 80 steps of 250 px, one a frame; long tasks meanwhile. */
 const scrollList = (page, selector) =>
@@ -291,9 +322,9 @@ async function interleave(app, base) {
 
 async function coldLoad(sites, cpu) {
   const run = async (url, text) => {
-    const { page, close } = await openPage(url, { cpu, watch: { text } });
-    const { paintedAt } = await painted(page);
-    await close();
+    const opened = await openPage(url, { cpu, watch: { text } });
+    const { paintedAt } = await painted(opened);
+    await opened.close();
     return paintedAt;
   };
   return interleave(
@@ -307,16 +338,17 @@ async function openStore(sites, cpu, { scroll = false } = {}) {
   const rowSelector = '[data-testid^="inventory-row-"]';
   const app = async () => {
     const tokens = await signIn();
-    const { page, close } = await openPage(sites.app, {
+    const opened = await openPage(sites.app, {
       cpu,
       watch: { selector: rowSelector },
       storage: tokenStorage(tokens),
     });
+    const { page, close } = opened;
     const card = page.getByTestId(`store-card-${BIG_STORE}`).first();
     await card.waitFor({ state: 'visible', timeout: TIMEOUT });
     await page.waitForLoadState('networkidle');
     await card.click();
-    const b = await painted(page);
+    const b = await painted(opened);
     let tasks = null;
     if (scroll) {
       await page.waitForTimeout(1000);
@@ -327,16 +359,17 @@ async function openStore(sites, cpu, { scroll = false } = {}) {
   };
   const base = async () => {
     const tokens = await signIn();
-    const { page, close } = await openPage(`${sites.list}/?store=${BIG_STORE}`, {
+    const opened = await openPage(`${sites.list}/?store=${BIG_STORE}`, {
       cpu,
       watch: { selector: '[data-testid="row-0"]' },
       storage: tokenStorage(tokens),
     });
+    const { page, close } = opened;
     const open = page.getByTestId('open-list');
     await open.waitFor({ state: 'visible', timeout: TIMEOUT });
     await page.waitForLoadState('networkidle');
     await open.click();
-    const b = await painted(page);
+    const b = await painted(opened);
     let tasks = null;
     if (scroll) {
       await page.waitForTimeout(1000);
@@ -377,10 +410,8 @@ async function replay(sites, count, tag) {
       ...tokenStorage(tokens),
       [QUEUE_KEY]: JSON.stringify(queued(`${tag}-${run}`, count, 'pending')),
     };
-    const { page, close } = await openPage(sites.app, { storage });
-    await page.waitForFunction(() => window.__bench.replayEnd !== undefined, null, {
-      timeout: TIMEOUT * 3,
-    });
+    const { page, close, mark } = await openPage(sites.app, { storage });
+    await mark('replayEnd', TIMEOUT * 3);
     const b = await page.evaluate(() => window.__bench);
     await close();
     return b.replayEnd - b.replayStart;
@@ -428,11 +459,12 @@ async function pendingScreen(sites) {
       ...tokenStorage(tokens),
       [QUEUE_KEY]: JSON.stringify(queued(`pending-${run}`, 200, 'failed')),
     };
-    const { page, close } = await openPage(`${sites.app}/store/${BIG_STORE}`, {
+    const opened = await openPage(`${sites.app}/store/${BIG_STORE}`, {
       storage,
       watch: { selector: '[data-testid^="inventory-row-"]' },
     });
-    await painted(page);
+    const { page, close } = opened;
+    await painted(opened);
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
     await page.getByTestId('store-tab-Settings').click();
