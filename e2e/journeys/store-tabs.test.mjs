@@ -11,11 +11,13 @@ import {
   user,
 } from '../fixtures.mjs';
 import {
+  answeredOperations,
   byTestId,
   byText,
   closeBrowser,
   journey,
   money,
+  signIn,
   signInToStore,
   tapText,
   visible,
@@ -99,6 +101,23 @@ test('the owner starts on Inventory with the balance and summary, and steps quan
     await byTestId(page, 'store-tab-Inventory').click();
     await byTestId(page, 'store-tab-Sale').click();
     await waitForValue(() => visible(page, 'qty-input-a-tea').inputValue(), '6');
+  });
+});
+
+test('a store pressed on home opens on what was asked ahead: no second entry or inventory request', async (t) => {
+  await journey(t, { seed }, async ({ page }) => {
+    const entries = answeredOperations(page, 'getStoreEntry');
+    const inventories = answeredOperations(page, 'getStoreInventory');
+    const askedEntries = () => entries.map((variables) => variables.storeId).sort();
+    await signIn(page, olfa.username, olfa.password);
+    // The home screen asks for the entries of the stores it shows.
+    await waitForValue(() => askedEntries().join(), 's-olive,s-port');
+
+    await (await waitForTestId(page, 'store-card-s-olive')).click();
+    await waitForText(page, 'Items (2)');
+    await waitForValue(() => byTestId(page, 'store-name-header').innerText(), 'Olive Corner');
+    assert.deepEqual(askedEntries(), ['s-olive', 's-port']);
+    assert.deepEqual(inventories, [{ id: 's-olive' }]);
   });
 });
 

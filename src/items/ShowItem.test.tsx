@@ -1,5 +1,5 @@
 import { ApolloClient } from '@apollo/client';
-import { fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import '@/core/i18n';
 
@@ -103,7 +103,9 @@ test('the totals add up every store, in the user currency, and each card in its 
   );
 
   fireEvent.press(screen.getByTestId('item-store-plain'));
-  expect(mockRoot.navigate).toHaveBeenCalledWith('StoreStack', { storeId: 'plain' });
+  await waitFor(() =>
+    expect(mockRoot.navigate).toHaveBeenCalledWith('StoreStack', { storeId: 'plain' }),
+  );
   expect(mockNavigation.setOptions).toHaveBeenCalledWith({ title: 'Green tea' });
 });
 

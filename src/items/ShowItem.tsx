@@ -9,6 +9,7 @@ import { formatCurrency } from '@/core/store';
 import type { ItemStackNavigation } from '@/items/navigation/types';
 import { useItemContext, useItemEntity, type ItemInStore } from '@/items/scope';
 import type { RootStackNavigation } from '@/shell/navigation/types';
+import { useOpenStore } from '@/store/openStore';
 import { Badge } from '@/ui/Badge';
 import { Card } from '@/ui/Card';
 import { cx } from '@/ui/cx';
@@ -56,9 +57,11 @@ export function ShowItem() {
   const { refreshing, onRefresh } = useListRefresh(refetch);
 
   const root = navigation.getParent<RootStackNavigation>();
+  const openStoreAhead = useOpenStore();
   const openStore = useCallback(
-    (link: ItemInStore) => root?.navigate('StoreStack', { storeId: link.storeId }),
-    [root],
+    (link: ItemInStore) =>
+      openStoreAhead(link.storeId, () => root?.navigate('StoreStack', { storeId: link.storeId })),
+    [root, openStoreAhead],
   );
 
   const margin = entity.defaultSellingPrice - entity.defaultPurchasePrice;

@@ -48,7 +48,7 @@ import { OperationQueued } from './queue/OperationQueued';
 import { PendingOperations } from './queue/PendingOperations';
 import { ShowItemInStore } from './ShowItemInStore';
 import { BottomTabs } from './tabs/BottomTabs';
-import { prefetchFirstTab } from './tabs/prefetchFirstTab';
+import { prefetchFirstTab, takeSentAhead } from './tabs/prefetchFirstTab';
 import { AddUserRole } from '@/store-admin/AddUserRole';
 import { AddUserRoleConfirmation } from '@/store-admin/AddUserRoleConfirmation';
 import { EditUserRole } from '@/store-admin/EditUserRole';
@@ -224,8 +224,10 @@ export function StoreStackScreen({ navigation, route }: RootStackScreenProps<'St
   const client = useApolloClient();
   const entity = useStoreEntity(storeId);
   // As the store opens: the first tab's query goes out with the entry's, just after it, so the
-  // entry's short answer is not held up behind the tab's long one.
-  useEffect(() => prefetchFirstTab(client, storeId), [client, storeId]);
+  // entry's short answer is not held up behind the tab's long one. A press may have sent it.
+  useEffect(() => {
+    if (!takeSentAhead(client, storeId)) prefetchFirstTab(client, storeId);
+  }, [client, storeId]);
   const clearCreated = useCallback(
     () => navigation.setParams({ store_created_successfully: false }),
     [navigation],

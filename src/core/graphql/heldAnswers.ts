@@ -1,6 +1,8 @@
 import { ApolloLink } from '@apollo/client';
 import { Observable } from 'rxjs';
 
+type Timer = ReturnType<typeof setTimeout>;
+
 /** How long a fetched-ahead answer waits for the screen that asked for it. */
 export const HOLD_MS = 10_000;
 
@@ -21,11 +23,18 @@ const keyOf = (operation: ApolloLink.Operation) =>
  * changed what they say.
  */
 export function createHeldAnswerStep(holdMs = HOLD_MS): ApolloLink {
-  const held = new Map<string, Promise<ApolloLink.Result | undefined>>();
+  const held = new Map<string, { answer: Promise<ApolloLink.Result | undefined>; timer: Timer }>();
+  const forget = (key: string) => {
+    const entry = held.get(key);
+    if (!entry) return undefined;
+    held.delete(key);
+    clearTimeout(entry.timer);
+    return entry.answer;
+  };
 
   return new ApolloLink((operation, forward) => {
     if (operation.operationType !== 'query') {
-      held.clear();
+      for (const key of [...held.keys()]) forget(key);
       return forward(operation);
     }
     const holding = (operation.getContext() as { holdAnswer?: boolean }).holdAnswer === true;
@@ -38,11 +47,11 @@ export function createHeldAnswerStep(holdMs = HOLD_MS): ApolloLink {
         const answer = new Promise<ApolloLink.Result | undefined>((resolve) => {
           settle = resolve;
         });
-        held.set(key, answer);
         const drop = () => {
-          if (held.get(key) === answer) held.delete(key);
+          if (held.get(key)?.answer === answer) forget(key);
         };
-        const timer = setTimeout(drop, holdMs);
+        forget(key);
+        held.set(key, { answer, timer: setTimeout(drop, holdMs) });
         let last: ApolloLink.Result | undefined;
         const subscription = forward(operation).subscribe({
           next: (result) => {
@@ -52,16 +61,12 @@ export function createHeldAnswerStep(holdMs = HOLD_MS): ApolloLink {
           error: (error: unknown) => {
             settle(undefined);
             drop();
-            clearTimeout(timer);
             observer.error(error);
           },
           complete: () => {
             const usable = last !== undefined && !last.errors?.length ? last : undefined;
             settle(usable);
-            if (!usable) {
-              drop();
-              clearTimeout(timer);
-            }
+            if (!usable) drop();
             observer.complete();
           },
         });
@@ -72,9 +77,8 @@ export function createHeldAnswerStep(holdMs = HOLD_MS): ApolloLink {
         };
       });
     }
-    const waiting = held.get(key);
+    const waiting = forget(key);
     if (!waiting) return forward(operation);
-    held.delete(key);
     return new Observable<ApolloLink.Result>((observer) => {
       let inner: { unsubscribe: () => void } | undefined;
       let closed = false;

@@ -11,6 +11,7 @@ import {
 } from '@/core/graphql/generated';
 import { useStockAlerts, useThemeColors } from '@/core/preferences';
 import type { RootStackNavigation } from '@/shell/navigation/types';
+import { useOpenStore, useStoreEntriesAhead } from '@/store/openStore';
 import { EmptyState } from '@/ui/EmptyState';
 import { StorefrontIcon } from '@/ui/icons';
 import { LoadingScreen } from '@/ui/LoadingScreen';
@@ -22,6 +23,7 @@ import {
   QuickActions,
   Section,
   StatsSummary,
+  STORE_SECTION_CARDS,
   StoreSection,
 } from '@/ui/widgets';
 import { primaryText } from '@/ui/widgets/tones';
@@ -98,6 +100,12 @@ export function HomeScreen() {
 
   const me = info.data?.me;
   const stores = useMemo(() => mergeStoreList(me), [me]);
+  const openStore = useOpenStore();
+  const shownStoreIds = useMemo(
+    () => stores.slice(0, STORE_SECTION_CARDS).map((store) => store.id),
+    [stores],
+  );
+  useStoreEntriesAhead(shownStoreIds);
   const items = useMemo(() => articles.data?.me.articles ?? [], [articles.data]);
   const alerts = useMemo(() => buildStockAlerts(items, me), [items, me]);
   const total = useMemo(() => totalAssets(stores), [stores]);
@@ -171,10 +179,12 @@ export function HomeScreen() {
             stores={stores}
             onSeeAll={() => navigation.navigate('MyStores')}
             onStorePress={(store) =>
-              navigation.navigate('StoreStack', {
-                storeId: store.id,
-                store_created_successfully: false,
-              })
+              openStore(store.id, () =>
+                navigation.navigate('StoreStack', {
+                  storeId: store.id,
+                  store_created_successfully: false,
+                }),
+              )
             }
           />
           <Section

@@ -7,6 +7,7 @@ import { useAuthState } from '@/core/auth';
 import { useMyinfoQuery } from '@/core/graphql/generated';
 import { useThemeColors } from '@/core/preferences';
 import type { RootStackNavigation } from '@/shell/navigation/types';
+import { useOpenStore } from '@/store/openStore';
 import { Button } from '@/ui/Button';
 import { EmptyState } from '@/ui/EmptyState';
 import { PlusCircleIcon, StorefrontIcon } from '@/ui/icons';
@@ -47,6 +48,7 @@ export function MyStores() {
   const { refreshing, onRefresh } = useListRefresh(info.refetch);
 
   const openCreate = useCallback(() => navigation.navigate('CreateStoreStack'), [navigation]);
+  const openStore = useOpenStore();
 
   if (info.loading && !info.data) return <LoadingScreen />;
 
@@ -60,7 +62,12 @@ export function MyStores() {
     <StorePreviewCard
       store={item}
       onPress={() =>
-        navigation.navigate('StoreStack', { storeId: item.id, store_created_successfully: false })
+        openStore(item.id, () =>
+          navigation.navigate('StoreStack', {
+            storeId: item.id,
+            store_created_successfully: false,
+          }),
+        )
       }
     />
   );

@@ -2,7 +2,9 @@ import { MyinfoDocument, type MyinfoQuery } from '@/core/graphql/generated';
 import { scriptedClient } from '@/core/graphql/testing/renderWithServer';
 import { settle } from '@/core/graphql/testing/scriptedServer';
 
-import { prefetchFirstTab } from './prefetchFirstTab';
+import { HOLD_MS } from '@/core/graphql/heldAnswers';
+
+import { prefetchFirstTab, sendFirstTabAhead, takeSentAhead } from './prefetchFirstTab';
 
 const store = (id: string) => ({
   __typename: 'Store' as const,
@@ -64,5 +66,23 @@ describe('prefetchFirstTab', () => {
     prefetchFirstTab(apollo, storeId);
     await settle();
     expect(requests).toEqual({});
+  });
+});
+
+describe('takeSentAhead', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('tells the opening of the pressed store, once, while its answer may still be held', async () => {
+    const { client: apollo } = client(true);
+    sendFirstTabAhead(apollo, 'own');
+    expect(takeSentAhead(apollo, 'SUPPLIER')).toBe(false);
+    expect(takeSentAhead(apollo, 'own')).toBe(true);
+    expect(takeSentAhead(apollo, 'own')).toBe(false);
+
+    const now = Date.now();
+    sendFirstTabAhead(apollo, 'own');
+    jest.spyOn(Date, 'now').mockReturnValue(now + HOLD_MS + 1);
+    expect(takeSentAhead(apollo, 'own')).toBe(false);
+    await settle();
   });
 });

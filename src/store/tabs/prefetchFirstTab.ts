@@ -7,7 +7,7 @@ import {
   MyinfoDocument,
   type MyinfoQuery,
 } from '@/core/graphql/generated';
-import { FETCH_AHEAD_CONTEXT } from '@/core/graphql/heldAnswers';
+import { FETCH_AHEAD_CONTEXT, HOLD_MS } from '@/core/graphql/heldAnswers';
 import type { StoreTabName } from '@/store/navigation/types';
 
 import { firstStoreTab, type StoreStanding } from './storeTabs';
@@ -46,4 +46,24 @@ export function prefetchFirstTab(client: ApolloClient, storeId: string): void {
         { fetchPolicy: 'no-cache' as const, context: FETCH_AHEAD_CONTEXT }
       : {};
   client.query({ query, variables: { id: storeId }, ...options }).catch(() => undefined);
+}
+
+/** The store whose first tab a press sent for, and when: its opening then sends nothing more. */
+let pressed: { client: ApolloClient; storeId: string; at: number } | undefined;
+
+/** `prefetchFirstTab` from the press that opens the store, before the store is drawn. */
+export function sendFirstTabAhead(client: ApolloClient, storeId: string): void {
+  prefetchFirstTab(client, storeId);
+  pressed = { client, storeId, at: Date.now() };
+}
+
+/**
+ * Whether a press has just sent the first tab's query of this store (once: a later opening asks
+ * again). Past the time a held answer waits, it no longer counts.
+ */
+export function takeSentAhead(client: ApolloClient, storeId: string): boolean {
+  const sent = pressed;
+  if (sent?.client !== client || sent.storeId !== storeId) return false;
+  pressed = undefined;
+  return Date.now() - sent.at < HOLD_MS;
 }

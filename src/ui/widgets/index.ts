@@ -13,7 +13,7 @@ export {
   type StoreHeaderVariant,
 } from './StoreHeaderCard';
 export { StorePreviewCard, type StorePreviewCardProps } from './StorePreviewCard';
-export { StoreSection, type StoreSectionProps } from './StoreSection';
+export { STORE_SECTION_CARDS, StoreSection, type StoreSectionProps } from './StoreSection';
 export type { CompactItem, StockAlert, StoreLink, StoreListEntry } from './records';
 export { formatAmount, formatNumber } from './figures';
 export type { LinkRow } from './linkRow';
