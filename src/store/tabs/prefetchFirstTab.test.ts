@@ -73,8 +73,11 @@ describe('takeSentAhead', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('tells the opening of the pressed store, once, while its answer may still be held', async () => {
-    const { client: apollo } = client(true);
+    const { client: apollo, requests } = client(true);
     sendFirstTabAhead(apollo, 'own');
+    sendFirstTabAhead(apollo, 'own'); // a second press before the store opens
+    await settle();
+    expect(requests).toEqual({ getStoreInventory: 1 });
     expect(takeSentAhead(apollo, 'SUPPLIER')).toBe(false);
     expect(takeSentAhead(apollo, 'own')).toBe(true);
     expect(takeSentAhead(apollo, 'own')).toBe(false);

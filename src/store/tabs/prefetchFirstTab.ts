@@ -51,10 +51,18 @@ export function prefetchFirstTab(client: ApolloClient, storeId: string): void {
 /** The store whose first tab a press sent for, and when: its opening then sends nothing more. */
 let pressed: { client: ApolloClient; storeId: string; at: number } | undefined;
 
-/** `prefetchFirstTab` from the press that opens the store, before the store is drawn. */
+const isPressed = (client: ApolloClient, storeId: string, now: number) =>
+  pressed?.client === client && pressed.storeId === storeId && now - pressed.at < HOLD_MS;
+
+/**
+ * `prefetchFirstTab` from the press that opens the store, before the store is drawn. A second
+ * press before the store has opened sends nothing more.
+ */
 export function sendFirstTabAhead(client: ApolloClient, storeId: string): void {
+  const now = Date.now();
+  if (isPressed(client, storeId, now)) return;
   prefetchFirstTab(client, storeId);
-  pressed = { client, storeId, at: Date.now() };
+  pressed = { client, storeId, at: now };
 }
 
 /**
@@ -62,8 +70,7 @@ export function sendFirstTabAhead(client: ApolloClient, storeId: string): void {
  * again). Past the time a held answer waits, it no longer counts.
  */
 export function takeSentAhead(client: ApolloClient, storeId: string): boolean {
-  const sent = pressed;
-  if (sent?.client !== client || sent.storeId !== storeId) return false;
+  if (!isPressed(client, storeId, Date.now())) return false;
   pressed = undefined;
-  return Date.now() - sent.at < HOLD_MS;
+  return true;
 }
