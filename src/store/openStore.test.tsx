@@ -13,6 +13,7 @@ import {
   type MyinfoQuery,
 } from '@/core/graphql/generated';
 import { settle } from '@/core/graphql/testing/scriptedServer';
+import { homeAnswer, store } from '@/shell/home/testSupport';
 
 import { useOpenStore, useStoreEntriesAhead } from './openStore';
 import { takeSentAhead } from './tabs/prefetchFirstTab';
@@ -25,30 +26,15 @@ jest.mock('@/core/auth/tokenStorage', () => ({
   refreshTokenFn: jest.fn(),
 }));
 
-const store = (id: string) => ({
-  __typename: 'Store' as const,
-  id,
-  name: id,
-  image: null,
-  currency: 'TND',
-  balance: 0,
+const home = homeAnswer({ stores: [store('own')] }) as unknown as MyinfoQuery;
+
+/** The store's entry and inventory in one answer: each query keeps the fields it asks for. */
+const answerOf = (id: string) => ({
+  ...store(id),
   isMyStore: true,
   myRole: null,
-  owner: { __typename: 'User' as const, username: 'amira' },
-  articlesToStore: [],
+  owner: { __typename: 'User' as const, username: 'ana' },
 });
-
-const home = {
-  me: {
-    __typename: 'User',
-    id: 'u1',
-    username: 'amira',
-    image: null,
-    defaultCurrency: 'TND',
-    stores: [store('own')],
-    storesWithRole: [],
-  },
-} as unknown as MyinfoQuery;
 
 /** The app's own request chain over a transport that notes each operation it is handed. */
 function setUp() {
@@ -59,7 +45,7 @@ function setUp() {
         sent.push(operation.operationName ?? '');
         const storeId = String(operation.variables.storeId ?? operation.variables.id);
         setTimeout(() => {
-          observer.next({ data: { getStore: store(storeId) } });
+          observer.next({ data: { getStore: answerOf(storeId) } });
           observer.complete();
         }, 0);
       }),

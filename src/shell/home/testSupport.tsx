@@ -66,6 +66,23 @@ export interface Answers {
   image?: string | null;
 }
 
+/** The home screen's `myinfo` answer for the user u1 ("ana"). */
+export const homeAnswer = ({
+  stores = [],
+  storesWithRole = [],
+  image = null,
+}: Pick<Answers, 'stores' | 'storesWithRole' | 'image'>) => ({
+  me: {
+    __typename: 'User' as const,
+    id: 'u1',
+    username: 'ana',
+    image,
+    defaultCurrency: 'EUR',
+    stores,
+    storesWithRole,
+  },
+});
+
 /** The three home queries answered once each; the invitation count once per given total. */
 export function homeMocks({
   stores = [],
@@ -77,19 +94,7 @@ export function homeMocks({
   return [
     {
       request: { query: MyinfoDocument },
-      result: {
-        data: {
-          me: {
-            __typename: 'User',
-            id: 'u1',
-            username: 'ana',
-            image,
-            defaultCurrency: 'EUR',
-            stores,
-            storesWithRole,
-          },
-        },
-      },
+      result: { data: homeAnswer({ stores, storesWithRole, image }) },
     },
     {
       request: { query: GetMyArticlesDocument },

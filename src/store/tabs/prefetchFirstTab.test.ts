@@ -1,37 +1,15 @@
 import { MyinfoDocument, type MyinfoQuery } from '@/core/graphql/generated';
+import { HOLD_MS } from '@/core/graphql/heldAnswers';
 import { scriptedClient } from '@/core/graphql/testing/renderWithServer';
 import { settle } from '@/core/graphql/testing/scriptedServer';
-
-import { HOLD_MS } from '@/core/graphql/heldAnswers';
+import { held, homeAnswer, store } from '@/shell/home/testSupport';
 
 import { prefetchFirstTab, sendFirstTabAhead, takeSentAhead } from './prefetchFirstTab';
 
-const store = (id: string) => ({
-  __typename: 'Store' as const,
-  id,
-  name: id,
-  image: null,
-  currency: 'TND',
-  balance: 0,
-  articlesToStore: [],
-});
-
-const home: MyinfoQuery = {
-  me: {
-    __typename: 'User',
-    id: 'u1',
-    username: 'amira',
-    image: null,
-    defaultCurrency: 'TND',
-    stores: [store('own')],
-    storesWithRole: (['SUPERADMIN', 'SUPPLIER', 'CONSUMER'] as const).map((role) => ({
-      __typename: 'StoreWithRole' as const,
-      storeId: role,
-      role,
-      store: store(role),
-    })),
-  },
-} as unknown as MyinfoQuery;
+const home = homeAnswer({
+  stores: [store('own')],
+  storesWithRole: (['SUPERADMIN', 'SUPPLIER', 'CONSUMER'] as const).map((role) => held(role, role)),
+}) as unknown as MyinfoQuery;
 
 const linked = { id: 's', balance: 0, articlesToStore: [] };
 
