@@ -159,42 +159,47 @@ function ListEmpty({
   );
 }
 
-// Memoized with a stable `onOpen`: scrolling draws rows again only when their entry changes.
+/** The row's fixed words, translated once for the whole list. */
+interface RowLabels {
+  perUnit: string;
+  inStock: string;
+}
+
+// Memoized with a stable `onOpen` and labels: scrolling draws rows again only when their entry
+// changes.
 const InventoryRow = memo(function InventoryRow({
   entry,
   currency,
+  labels,
   onOpen,
 }: {
   entry: InventoryEntry;
   currency: string;
+  labels: RowLabels;
   onOpen: (entry: InventoryEntry) => void;
 }) {
-  const { t } = useTranslation('store');
   return (
     <Card
       onPress={() => onOpen(entry)}
       testID={`inventory-row-${entry.articleId}`}
-      className="mx-4 mb-3"
+      className="mx-4 mb-3 flex-row items-center gap-3"
     >
-      <View className="flex-row items-center gap-3">
-        <RemotePicture
-          uri={pictureUri('items', entry.item.image)}
-          className="h-12 w-12 rounded-lg"
-          iconSize={22}
-        />
-        <View className="flex-1">
-          <Text className={cx('text-base font-semibold', textMain)} numberOfLines={2}>
-            {entry.item.name}
-          </Text>
-          <Text className={cx('text-sm', textMuted)}>
-            {formatCurrency(entry.sellingPrice, currency)}
-            {t('inventory.perUnit')}
-          </Text>
-        </View>
-        <View className="items-center">
-          <Badge text={String(entry.stock)} variant="primary" />
-          <Text className={cx('mt-1 text-xs', textMuted)}>{t('inventory.inStock')}</Text>
-        </View>
+      <RemotePicture
+        uri={pictureUri('items', entry.item.image)}
+        className="h-12 w-12 rounded-lg"
+        iconSize={22}
+      />
+      <View className="flex-1">
+        <Text className={cx('text-base font-semibold', textMain)} numberOfLines={2}>
+          {entry.item.name}
+        </Text>
+        <Text className={cx('text-sm', textMuted)}>
+          {`${formatCurrency(entry.sellingPrice, currency)}${labels.perUnit}`}
+        </Text>
+      </View>
+      <View className="items-center">
+        <Badge text={String(entry.stock)} variant="primary" />
+        <Text className={cx('mt-1 text-xs', textMuted)}>{labels.inStock}</Text>
       </View>
     </Card>
   );
@@ -204,6 +209,7 @@ const keyOf = (entry: InventoryEntry) => entry.articleId;
 
 /** The store's cash, every linked item with its stock, and what the stock is worth. */
 export function Inventory() {
+  const { t } = useTranslation('store');
   const scope = useStoreContext();
   const { storeId } = scope;
   const { currency } = useStoreEntity(storeId);
@@ -231,11 +237,14 @@ export function Inventory() {
         ?.navigate('ShowItemInStore', { item }),
     [navigation],
   );
+  const perUnit = t('inventory.perUnit');
+  const inStock = t('inventory.inStock');
+  const labels = useMemo(() => ({ perUnit, inStock }), [perUnit, inStock]);
   const renderRow = useCallback(
     ({ item }: { item: InventoryEntry }) => (
-      <InventoryRow entry={item} currency={currency} onOpen={openEntry} />
+      <InventoryRow entry={item} currency={currency} labels={labels} onOpen={openEntry} />
     ),
-    [currency, openEntry],
+    [currency, labels, openEntry],
   );
 
   if (loading && !data) return <LoadingScreen />;
