@@ -3,6 +3,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativeWind } = require('nativewind/metro');
 
+const { withCssInteropImports } = require('./config/cssInteropImports');
+
 const config = getDefaultConfig(__dirname);
 // The decoder of the web barcode scanner is served from the app's own files.
 config.resolver.assetExts.push('wasm');
@@ -31,4 +33,4 @@ if (swappedEntry) {
 module.exports =
   process.env.QV_BENCH_BASELINE === '1'
     ? config
-    : withNativeWind(config, { input: './global.css', inlineRem: 16 });
+    : withNativeWind(withCssInteropImports(config), { input: './global.css', inlineRem: 16 });

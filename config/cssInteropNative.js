@@ -1,0 +1,22 @@
+// What the styling layer's web runtime reads of react-native (see cssInteropImports.js).
+export {
+  ActivityIndicator,
+  AppState,
+  Appearance,
+  FlatList,
+  Image,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  TouchableHighlight,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  VirtualizedList,
+} from 'react-native';
