@@ -5,7 +5,7 @@ const path = require('node:path');
 
 const RUNTIME = `${path.sep}react-native-css-interop${path.sep}dist${path.sep}runtime${path.sep}`;
 // On the web Babel has already written react-native as react-native-web's index.
-const REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const REACT_NATIVE = new Set(['react-native', 'react-native-web/dist/index']);
 const NATIVE_LIST = path.join(__dirname, 'cssInteropNative.js');
 
 /** The Metro config with the runtime's react-native requests sent to the list, on the web. */
