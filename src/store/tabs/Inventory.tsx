@@ -259,7 +259,7 @@ export function Inventory() {
         // The list stays mounted under every screen the store opens over it, and each opening
         // walks what is mounted: a few screens of rows around the visible ones, not twenty.
         windowSize={5}
-        // A phone shows about seven rows under the cash card: those are drawn first, the rest
+        // A phone shows about seven rows under the cash card: eight are drawn first, the rest
         // once the screen shows.
         initialNumToRender={8}
         ListHeaderComponent={<ScreenHeader data={data} storeCurrency={currency} />}
