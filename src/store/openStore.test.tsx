@@ -22,6 +22,7 @@ import { takeSentAhead } from './tabs/prefetchFirstTab';
 jest.mock('@/core/auth/tokenStorage', () => ({
   getUserToken: jest.fn(async () => 'access-1'),
   getRefreshToken: jest.fn(async () => 'refresh-1'),
+  getLatestTokens: jest.fn(async () => ({ accessToken: 'access-1', refreshToken: 'refresh-1' })),
   storeTokens: jest.fn(async () => undefined),
   refreshTokenFn: jest.fn(),
 }));

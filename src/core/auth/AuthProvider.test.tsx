@@ -27,13 +27,18 @@ import {
   type RefreshResult,
 } from './tokenStorage';
 
-jest.mock('@/core/auth/tokenStorage', () => ({
-  getRefreshToken: jest.fn(),
-  refreshTokenFn: jest.fn(),
-  storeTokens: jest.fn(),
-  removeTokens: jest.fn(),
-  getUserToken: jest.fn(async () => null),
-}));
+jest.mock('@/core/auth/tokenStorage', () => {
+  // One stored refresh token, read quickly or as the last write left it.
+  const read = jest.fn();
+  return {
+    getRefreshToken: read,
+    getLatestTokens: jest.fn(async () => ({ accessToken: null, refreshToken: await read() })),
+    refreshTokenFn: jest.fn(),
+    storeTokens: jest.fn(),
+    removeTokens: jest.fn(),
+    getUserToken: jest.fn(async () => null),
+  };
+});
 jest.mock('./renewalLock', () => ({
   withRenewalLock: jest.fn((renew: () => Promise<unknown>) => renew()),
 }));

@@ -20,6 +20,7 @@ import { AuthContext, type AuthActions, type SignInResult } from './authContext'
 import { AuthReducer, initialState, type BootStatus, type LoginPayload } from './authReducer';
 import { withRenewalLock } from './renewalLock';
 import {
+  getLatestTokens,
   getRefreshToken,
   refreshTokenFn,
   removeTokens,
@@ -53,7 +54,7 @@ export async function loginFn(
 async function renewStoredSession(): Promise<RefreshResult | null> {
   let refreshToken: string | null;
   try {
-    refreshToken = await getRefreshToken();
+    refreshToken = (await getLatestTokens()).refreshToken;
   } catch {
     refreshToken = null;
   }

@@ -27,6 +27,19 @@ export async function getRefreshToken(): Promise<string | null> {
   return secureStorage.getItem(REFRESH_TOKEN_KEY);
 }
 
+/**
+ * The pair as the last write of any instance of the app left it, for renewals: they run one at a
+ * time under the renewal lock, and must see the pair the renewal before them stored.
+ */
+export async function getLatestTokens(): Promise<{
+  accessToken: string | null;
+  refreshToken: string | null;
+}> {
+  const refreshToken = await secureStorage.getLatestItem(REFRESH_TOKEN_KEY);
+  const accessToken = await secureStorage.getLatestItem(ACCESS_TOKEN_KEY);
+  return { accessToken, refreshToken };
+}
+
 /** Refresh token first, access token second. */
 export async function storeTokens(accessToken: string, refreshToken: string): Promise<void> {
   await secureStorage.setItem(REFRESH_TOKEN_KEY, refreshToken);

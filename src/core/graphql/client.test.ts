@@ -17,6 +17,10 @@ jest.mock('@/core/auth/tokenStorage', () => {
     __store: store,
     getUserToken: jest.fn(async () => store.access ?? null),
     getRefreshToken: jest.fn(async () => store.refresh ?? null),
+    getLatestTokens: jest.fn(async () => ({
+      accessToken: store.access ?? null,
+      refreshToken: store.refresh ?? null,
+    })),
     storeTokens: jest.fn(async (access: string, refresh: string) => {
       store.refresh = refresh;
       store.access = access;

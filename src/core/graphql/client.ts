@@ -4,7 +4,7 @@ import { Observable, type Subscription } from 'rxjs';
 
 import { withRenewalLock } from '@/core/auth/renewalLock';
 import {
-  getRefreshToken,
+  getLatestTokens,
   getUserToken,
   refreshTokenFn,
   storeTokens,
@@ -60,11 +60,8 @@ const signedOutFor = new WeakSet<Promise<string | null>>();
  */
 function renewSession(refused?: string | null): Promise<string | null> {
   return withRenewalLock(async () => {
-    if (refused !== undefined) {
-      const current = await getUserToken();
-      if (current !== null && current !== refused) return current;
-    }
-    const refreshToken = await getRefreshToken();
+    const { accessToken: current, refreshToken } = await getLatestTokens();
+    if (refused !== undefined && current !== null && current !== refused) return current;
     if (!refreshToken) return null;
     const result = await refreshTokenFn(refreshToken);
     if (result.status === 'ok') {

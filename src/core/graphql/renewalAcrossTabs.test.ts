@@ -8,6 +8,10 @@ const mockRefresh = jest.fn();
 jest.mock('@/core/auth/tokenStorage', () => ({
   getUserToken: async () => mockTokens.access ?? null,
   getRefreshToken: async () => mockTokens.refresh ?? null,
+  getLatestTokens: async () => ({
+    accessToken: mockTokens.access ?? null,
+    refreshToken: mockTokens.refresh ?? null,
+  }),
   storeTokens: async (access: string, refresh: string) => {
     mockTokens.refresh = refresh;
     mockTokens.access = access;
