@@ -424,6 +424,25 @@ export async function onlyQueued(page, type) {
 }
 
 /** The variables of every answered request of one GraphQL operation, collected from now on. */
+/**
+ * Keeps every request of one GraphQL operation waiting until `release()` is called. A request
+ * dropped meanwhile by a reload is never sent.
+ */
+export async function holdOperation(page, operationName) {
+  let release;
+  const released = new Promise((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/v1/graphql', async (route) => {
+    const request = route.request();
+    if (request.method() === 'POST' && request.postDataJSON()?.operationName === operationName) {
+      await released;
+    }
+    await route.fallback().catch(() => {});
+  });
+  return { release: () => release() };
+}
+
 export function answeredOperations(page, operationName) {
   const seen = [];
   page.on('response', (response) => {

@@ -12,6 +12,7 @@ import {
   closeBrowser,
   deliverOffline,
   goOfflineOnceShown,
+  holdOperation,
   journey,
   onlyQueued,
   openRoute,
@@ -37,25 +38,6 @@ const PENDING = '/store/s-olive/pending-operations';
 const link = (service, articleId) => service.state.db.link('s-olive', articleId);
 const card = (page, id) => visible(page, `pending-op-${id}`);
 const cardButton = (page, id, name) => card(page, id).getByRole('button', { name, exact: true });
-
-/**
- * Keeps every request of one GraphQL operation waiting until `release()` is called. A request
- * dropped meanwhile by a reload is never sent.
- */
-async function holdOperation(page, operationName) {
-  let release;
-  const released = new Promise((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/v1/graphql', async (route) => {
-    const request = route.request();
-    if (request.method() === 'POST' && request.postDataJSON()?.operationName === operationName) {
-      await released;
-    }
-    await route.fallback().catch(() => {});
-  });
-  return { release: () => release() };
-}
 
 async function buyOffline(page, articleId, quantity) {
   await askPurchase(page, articleId, quantity);

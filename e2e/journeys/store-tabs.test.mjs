@@ -15,6 +15,7 @@ import {
   byTestId,
   byText,
   closeBrowser,
+  holdOperation,
   journey,
   money,
   signIn,
@@ -118,6 +119,26 @@ test('a store pressed on home opens on what was asked ahead: no second entry or 
     await waitForValue(() => byTestId(page, 'store-name-header').innerText(), 'Olive Corner');
     assert.deepEqual(askedEntries(), ['s-olive', 's-port']);
     assert.deepEqual(inventories, [{ id: 's-olive' }]);
+  });
+});
+
+test('a store opens on the stock home already holds, then shows the stock its answer brings', async (t) => {
+  await journey(t, { seed }, async ({ page, service }) => {
+    await signIn(page, olfa.username, olfa.password);
+    await waitForTestId(page, 'store-card-s-olive');
+    // Tea is sold elsewhere once home has its answers; the store's own answer is kept waiting.
+    service.state.db.links.find((l) => l.storeId === 's-olive' && l.articleId === 'a-tea').stock =
+      7;
+    const inventory = await holdOperation(page, 'getStoreInventory');
+
+    await byTestId(page, 'store-card-s-olive').click();
+    const teaStock = () =>
+      byTestId(page, 'inventory-row-a-tea').locator('text=/^\\d+$/').innerText();
+    await waitForValue(teaStock, '10');
+    await waitForText(page, 'Items (2)');
+
+    inventory.release();
+    await waitForValue(teaStock, '7');
   });
 });
 

@@ -1,5 +1,6 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, View } from 'react-native';
 
@@ -29,6 +30,7 @@ import { cardBg, neutralBorder, textMain, textMuted } from '@/ui/surfaces';
 import { pictureUri } from '@/ui/widgets/picture';
 import { RemotePicture } from '@/ui/widgets/RemotePicture';
 
+import { readInventoryPreview } from './inventoryPreview';
 import {
   inventoryTotals,
   NO_TOTALS,
@@ -37,6 +39,7 @@ import {
   type SummaryLine,
 } from './inventorySummary';
 import { PullToRefresh } from '@/ui/PullToRefresh';
+import { QueryErrorScreen } from '@/ui/QueryErrorScreen';
 import { successText } from '@/ui/widgets/tones';
 
 function ScreenHeader({
@@ -218,11 +221,15 @@ export function Inventory() {
   // Read outside the cache: storing thousands of rows costs more than the list that shows them.
   // The store's operations and the item's edits fetch it again; its first answer is sent for
   // as the store opens.
-  const { data, loading, refetch } = useGetStoreInventoryQuery({
+  const { data, loading, error, refetch } = useGetStoreInventoryQuery({
     variables: { id: storeId },
     fetchPolicy: 'no-cache',
   });
-  const entries = data?.getStore.articlesToStore;
+  // Until it answers, the rows the home screen's answers already hold for this store.
+  const client = useApolloClient();
+  const [preview] = useState(() => (data ? undefined : readInventoryPreview(client, storeId)));
+  const shown = data ?? preview;
+  const entries = shown?.getStore.articlesToStore;
   // Only the empty state asks whether the user has items at all.
   const articles = useGetMyArticlesQuery({ skip: entries === undefined || entries.length > 0 });
   const { refreshing, onRefresh } = useRefresh(refetch);
@@ -247,7 +254,9 @@ export function Inventory() {
     [currency, labels, openEntry],
   );
 
-  if (loading && !data) return <LoadingScreen />;
+  if (loading && !shown) return <LoadingScreen />;
+  // An inventory that could not be read is not an empty store.
+  if (error && !shown) return <QueryErrorScreen error={error} refetch={refetch} />;
 
   return (
     <ScreenWrapper>
@@ -262,7 +271,7 @@ export function Inventory() {
         // A phone shows about seven rows under the cash card: eight are drawn first, the rest
         // once the screen shows.
         initialNumToRender={8}
-        ListHeaderComponent={<ScreenHeader data={data} storeCurrency={currency} />}
+        ListHeaderComponent={<ScreenHeader data={shown} storeCurrency={currency} />}
         ListEmptyComponent={
           <ListEmpty
             hasNoArticles={articleCount === 0}
@@ -278,7 +287,7 @@ export function Inventory() {
         ListFooterComponent={
           <FlatListFooter
             totals={totals}
-            balance={data?.getStore.balance ?? 0}
+            balance={shown?.getStore.balance ?? 0}
             storeCurrency={currency}
           />
         }
