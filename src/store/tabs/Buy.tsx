@@ -19,7 +19,7 @@ const openConfirmation = (stack: StoreStackNavigation, items: BuyRow[]) =>
 export function Buy() {
   const { t } = useTranslation('store');
   const { storeId } = useStoreContext();
-  const { data, loading, refetch } = useGetStoreItemsQuery({ variables: { id: storeId } });
+  const { data, loading, error, refetch } = useGetStoreItemsQuery({ variables: { id: storeId } });
 
   const [rows, updateRows] = useAnswerRows(
     data?.getStoreItems.articlesToStore,
@@ -32,6 +32,7 @@ export function Buy() {
     <OperationTab
       kind="buy"
       loading={loading && !data}
+      error={data ? undefined : error}
       refetch={refetch}
       rows={rows}
       quantityOf={buyQuantity}

@@ -25,8 +25,17 @@ jest.mock('@/ui/dialogs', () => ({
 }));
 
 let mockEntries: unknown[] = [];
+/** The tabs' query failed and gave no answer. */
+let mockFailed = false;
+const mockRefetch = jest.fn(() => Promise.resolve());
 jest.mock('@/core/graphql/generated', () => {
-  const refetch = () => Promise.resolve();
+  const refetch = () => mockRefetch();
+  const failure = () => ({
+    data: undefined,
+    loading: false,
+    error: new Error('Failed to fetch'),
+    refetch,
+  });
   const store = {
     name: 'Corner',
     image: '',
@@ -36,16 +45,18 @@ jest.mock('@/core/graphql/generated', () => {
   };
   return {
     useGetStoreEntryQuery: () => ({ data: { getStore: store }, loading: false, refetch }),
-    useGetStoreItemsQuery: () => ({
-      data: { getStoreItems: { articlesToStore: mockEntries } },
-      loading: false,
-      refetch,
-    }),
-    useGetStoreWithLinkedItemsQuery: () => ({
-      data: { getStoreWithLinkedItems: { articlesToStore: mockEntries } },
-      loading: false,
-      refetch,
-    }),
+    useGetStoreItemsQuery: () =>
+      mockFailed
+        ? failure()
+        : { data: { getStoreItems: { articlesToStore: mockEntries } }, loading: false, refetch },
+    useGetStoreWithLinkedItemsQuery: () =>
+      mockFailed
+        ? failure()
+        : {
+            data: { getStoreWithLinkedItems: { articlesToStore: mockEntries } },
+            loading: false,
+            refetch,
+          },
   };
 });
 
@@ -73,7 +84,9 @@ const tea = {
 beforeEach(() => {
   mockNavigate.mockClear();
   mockShowAlert.mockClear();
+  mockRefetch.mockClear();
   mockEntries = [tea];
+  mockFailed = false;
 });
 
 describe.each([
@@ -85,6 +98,7 @@ describe.each([
     alert: 'Please enter quantities to purchase',
     route: 'BuyAskConfirmation',
     chosen: { quantity: 2, totalPrice: 4 },
+    empty: 'Stock is empty',
   },
   {
     name: 'Sale',
@@ -94,8 +108,9 @@ describe.each([
     alert: 'Please enter quantities to sell',
     route: 'SellAskConfirmation',
     chosen: { quantityToSale: 2, totalPrice: 2 },
+    empty: 'No items linked',
   },
-])('the $name tab', ({ tab, prefix, banner, alert, route, chosen }) => {
+])('the $name tab', ({ tab, prefix, banner, alert, route, chosen, empty }) => {
   test('shows the store under its banner and its list', () => {
     render(tree(tab));
     expect(screen.getByText(banner)).toBeTruthy();
@@ -108,6 +123,14 @@ describe.each([
     fireEvent.press(screen.getByTestId('footer-confirm'));
     expect(mockShowAlert).toHaveBeenCalledWith('', alert);
     expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  test('says that rows it could not read are not an empty store, and reads them again', () => {
+    mockFailed = true;
+    render(tree(tab));
+    expect(screen.queryByText(empty)).toBeNull();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(mockRefetch).toHaveBeenCalledTimes(1);
   });
 
   test('confirms the chosen rows on its confirmation screen', () => {

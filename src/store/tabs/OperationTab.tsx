@@ -13,6 +13,7 @@ import { showAlert } from '@/ui/dialogs';
 import { EmptyState } from '@/ui/EmptyState';
 import { CheckIcon, type Icon } from '@/ui/icons';
 import { LoadingScreen } from '@/ui/LoadingScreen';
+import { QueryErrorScreen } from '@/ui/QueryErrorScreen';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 
 import { useTabFooter } from './useTabFooter';
@@ -81,6 +82,8 @@ export interface OperationTabProps<
   kind: Kind;
   /** Whether the first answer is still awaited. */
   loading: boolean;
+  /** Why the tab's query failed, when it has no answer to show. */
+  error?: unknown;
   refetch: () => Promise<unknown>;
   rows: R[];
   quantityOf: (row: R) => number;
@@ -100,6 +103,7 @@ const keyOf = (row: { item: { id: string } }) => row.item.id;
 export function OperationTab<R extends { item: { id: string; name: string }; totalPrice: number }>({
   kind,
   loading,
+  error,
   refetch,
   rows,
   quantityOf,
@@ -143,6 +147,8 @@ export function OperationTab<R extends { item: { id: string; name: string }; tot
   });
 
   if (loading) return <LoadingScreen />;
+  // Rows that could not be read are not an empty store.
+  if (error) return <QueryErrorScreen error={error} refetch={refetch} />;
 
   return (
     <ScreenWrapper>

@@ -19,7 +19,7 @@ const openConfirmation = (stack: StoreStackNavigation, items: SaleRow[]) =>
 export function Sale() {
   const { t } = useTranslation('store');
   const { storeId } = useStoreContext();
-  const { data, loading, refetch } = useGetStoreWithLinkedItemsQuery({
+  const { data, loading, error, refetch } = useGetStoreWithLinkedItemsQuery({
     variables: { id: storeId },
   });
 
@@ -34,6 +34,7 @@ export function Sale() {
     <OperationTab
       kind="sale"
       loading={loading && !data}
+      error={data ? undefined : error}
       refetch={refetch}
       rows={rows}
       quantityOf={saleQuantity}

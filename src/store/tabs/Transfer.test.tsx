@@ -23,6 +23,10 @@ jest.mock('@/ui/dialogs', () => ({
 
 type Store = { id: string; name: string; articleIds: string[] };
 let mockStores: Store[] = [];
+/** The query that failed without an answer, if any. */
+type Failing = 'items' | 'stores';
+let mockFailing: Failing | null = null;
+const mockRefetched = jest.fn((_query: Failing) => Promise.resolve());
 const mockItems = [
   { articleId: 'tea', stock: 4, sellingPrice: 2, item: { name: 'Tea', image: null, groupedBy: 2 } },
   {
@@ -52,13 +56,23 @@ jest.mock('@/core/graphql/generated', () => {
   };
   let itemsAnswer: unknown;
   const refetch = () => Promise.resolve();
+  const failure = (query: Failing) => ({
+    data: undefined,
+    loading: false,
+    error: new Error('Failed to fetch'),
+    refetch: () => mockRefetched(query),
+  });
   return {
     useGetStoreEntryQuery: () => ({ data: undefined, loading: true, refetch }),
     useGetStoreItemsQuery: () => {
+      if (mockFailing === 'items') return failure('items');
       itemsAnswer ??= { getStoreItems: { id: 's1', balance: 0, articlesToStore: mockItems } };
       return { data: itemsAnswer, loading: false, refetch };
     },
-    useGetStoresForTransferQuery: () => ({ data: answerFor(mockStores), loading: false, refetch }),
+    useGetStoresForTransferQuery: () =>
+      mockFailing === 'stores'
+        ? failure('stores')
+        : { data: answerFor(mockStores), loading: false, refetch },
   };
 });
 
@@ -87,8 +101,26 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockNavigate.mockClear();
   mockShowAlert.mockClear();
+  mockRefetched.mockClear();
+  mockFailing = null;
 });
 afterEach(() => jest.useRealTimers());
+
+test.each<[string, Failing]>([
+  ['the store’s items', 'items'],
+  ['the destinations', 'stores'],
+])('%s it could not read show the failure, not an empty tab, and are read again', (_n, query) => {
+  mockStores = [
+    { id: 's1', name: 'Here', articleIds: ['tea'] },
+    { id: 's2', name: 'Port', articleIds: ['tea'] },
+  ];
+  mockFailing = query;
+  render(tree());
+  expect(screen.queryByText('No transfer possible')).toBeNull();
+  expect(screen.queryByText('Stocks are empty')).toBeNull();
+  fireEvent.press(screen.getByText('Retry'));
+  expect(mockRefetched.mock.calls).toEqual([[query]]);
+});
 
 describe('the transfer destination', () => {
   test('a destination that leaves the list is cleared, and its locks with it', () => {

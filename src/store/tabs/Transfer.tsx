@@ -27,6 +27,7 @@ import { Dropdown } from '@/ui/Dropdown';
 import { EmptyState } from '@/ui/EmptyState';
 import { ArrowsLeftRightIcon, CaretDownIcon, PackageIcon, WarningCircleIcon } from '@/ui/icons';
 import { LoadingScreen } from '@/ui/LoadingScreen';
+import { QueryErrorScreen } from '@/ui/QueryErrorScreen';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { cardBg, formBorder, textMain, textMuted } from '@/ui/surfaces';
 
@@ -125,6 +126,17 @@ export function Transfer() {
 
   if ((items.loading && !items.data) || (stores.loading && !stores.data)) {
     return <LoadingScreen />;
+  }
+  // What could not be read is neither an empty store nor a store without destinations.
+  const failed = [items, stores].filter((query) => !query.data && query.error);
+  const firstFailure = failed[0];
+  if (firstFailure) {
+    return (
+      <QueryErrorScreen
+        error={firstFailure.error}
+        refetch={() => Promise.all(failed.map((query) => query.refetch()))}
+      />
+    );
   }
 
   if (destinations.length === 0) {
