@@ -12,6 +12,7 @@ import { cx } from '@/ui/cx';
 import { EmptyState } from '@/ui/EmptyState';
 import { CaretRightIcon, CubeIcon, PlusCircleIcon } from '@/ui/icons';
 import { LoadingScreen } from '@/ui/LoadingScreen';
+import { failedQueriesScreen } from '@/ui/QueryErrorScreen';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { textMain } from '@/ui/surfaces';
 import { pictureUri } from '@/ui/widgets/picture';
@@ -54,6 +55,9 @@ export function AllItems() {
   const { refreshing, onRefresh } = useListRefresh(articles.refetch);
 
   if (articles.loading && !articles.data) return <LoadingScreen />;
+  // Items that could not be read are not an empty list.
+  const failure = failedQueriesScreen(articles);
+  if (failure) return failure;
 
   const renderItem = ({ item }: { item: Article }) => (
     <Card

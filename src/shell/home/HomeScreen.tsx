@@ -15,6 +15,7 @@ import { useOpenStore, useStoreEntriesAhead } from '@/store/openStore';
 import { EmptyState } from '@/ui/EmptyState';
 import { StorefrontIcon } from '@/ui/icons';
 import { LoadingScreen } from '@/ui/LoadingScreen';
+import { failedQueriesScreen } from '@/ui/QueryErrorScreen';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { useListRefresh } from '@/ui/useListRefresh';
 import {
@@ -116,6 +117,9 @@ export function HomeScreen() {
   if ((info.loading && !info.data) || (articles.loading && !articles.data)) {
     return <LoadingScreen />;
   }
+  // A dashboard that could not be read is not the one of a user without stores or items.
+  const failure = failedQueriesScreen(info, articles);
+  if (failure) return failure;
 
   const greeting = (
     <GreetingCard

@@ -12,6 +12,7 @@ import { Button } from '@/ui/Button';
 import { EmptyState } from '@/ui/EmptyState';
 import { PlusCircleIcon, StorefrontIcon } from '@/ui/icons';
 import { LoadingScreen } from '@/ui/LoadingScreen';
+import { failedQueriesScreen } from '@/ui/QueryErrorScreen';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { FilterChips, StorePreviewCard, type FilterChipOption } from '@/ui/widgets';
 
@@ -51,6 +52,9 @@ export function MyStores() {
   const openStore = useOpenStore();
 
   if (info.loading && !info.data) return <LoadingScreen />;
+  // Stores that could not be read are not an empty list.
+  const failure = failedQueriesScreen(info);
+  if (failure) return failure;
 
   const chips: FilterChipOption<StoreFilter>[] = [
     { key: 'all', label: t('stores_filter_all'), count: stores.length },

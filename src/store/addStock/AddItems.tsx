@@ -23,7 +23,7 @@ export function AddItems({ navigation }: Props) {
   const { colors } = useThemeColors();
   const { storeId } = useStoreContext();
   const { currency } = useStoreEntity(storeId);
-  const { rows, setRows, waiting } = useLinkedStockRows(buildSaleRows);
+  const { rows, setRows, waiting, failure } = useLinkedStockRows(buildSaleRows);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('settingsAddItems.navTitle') });
@@ -32,6 +32,7 @@ export function AddItems({ navigation }: Props) {
   const handlers = useSaleRowHandlers(setRows);
 
   if (waiting) return <Loading />;
+  if (failure) return failure;
 
   return (
     <StockList

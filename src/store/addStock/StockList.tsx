@@ -17,6 +17,7 @@ import { decideConfirm } from '@/store/rows/rowRules';
 import { useRefusedNumberText } from '@/store/rows/useRefusedNumberText';
 import { useClearedRowsRound } from '@/store/rows/clearedRows';
 import { useAnswerRows } from '@/store/rows/useRows';
+import { failedQueriesScreen } from '@/ui/QueryErrorScreen';
 
 import { ConfirmHeader } from './StockConfirmParts';
 import { StockQuantityCard } from './StockQuantityCard';
@@ -24,10 +25,14 @@ import type { StockTone } from './tones';
 
 type LinkedEntries = GetStoreWithLinkedItemsQuery['getStoreWithLinkedItems']['articlesToStore'];
 
-/** The rows of the opened store's linked items, and whether the first answer is awaited. */
+/**
+ * The rows of the opened store's linked items, whether the first answer is awaited, and the view
+ * to show instead of the list when the query failed without an answer.
+ */
 export function useLinkedStockRows<R>(build: (entries: LinkedEntries) => R[]) {
   const { storeId } = useStoreContext();
-  const { data, loading } = useGetStoreWithLinkedItemsQuery({ variables: { id: storeId } });
+  const query = useGetStoreWithLinkedItemsQuery({ variables: { id: storeId } });
+  const { data, loading } = query;
   // Every answer (a removal's own included) starts the list afresh, typed values included, and so
   // does an addition queued offline.
   const [rows, setRows] = useAnswerRows(
@@ -35,7 +40,8 @@ export function useLinkedStockRows<R>(build: (entries: LinkedEntries) => R[]) {
     build,
     useClearedRowsRound(storeId),
   );
-  return { rows, setRows, waiting: loading && !data };
+  // Rows that could not be read are not an empty store: the error view, in place of the list.
+  return { rows, setRows, waiting: loading && !data, failure: failedQueriesScreen(query) };
 }
 
 export interface StockListTexts {

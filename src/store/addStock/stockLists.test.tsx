@@ -1,3 +1,4 @@
+import type { MockLink } from '@apollo/client/testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import '@/core/i18n';
@@ -49,9 +50,9 @@ const item = (id: string) => ({ id, name: `Item ${id}`, image: '', groupedBy: 6 
 const lists = [
   {
     name: 'add-stock',
-    show: () => {
+    show: (mocks: MockLink.MockedResponse[] = [linked]) => {
       const { navigation, props } = screenProps('AddItems', undefined);
-      renderInStore(<AddItems {...props} />, storeClient([linked]));
+      renderInStore(<AddItems {...props} />, storeClient(mocks));
       return navigation;
     },
     prefix: 'add',
@@ -68,9 +69,9 @@ const lists = [
   },
   {
     name: 'remove-stock',
-    show: () => {
+    show: (mocks: MockLink.MockedResponse[] = [linked]) => {
       const { navigation, props } = screenProps('RemoveItems', undefined);
-      renderInStore(<RemoveItems {...props} />, storeClient([linked]));
+      renderInStore(<RemoveItems {...props} />, storeClient(mocks));
       return navigation;
     },
     prefix: 'remove',
@@ -82,6 +83,12 @@ const lists = [
 ] as const;
 
 describe.each(lists)('the $name list', (list) => {
+  test('shows a first load that failed as a failure, not as a store without items, and reads it again', async () => {
+    list.show([{ request: linked.request, error: new Error('Failed to fetch') }, linked]);
+    fireEvent.press(await screen.findByText('Retry'));
+    await screen.findByText(list.submit);
+  });
+
   test('lists its links and, with nothing chosen, shows the notice and opens nothing', async () => {
     const navigation = list.show();
     await screen.findByText(list.submit);

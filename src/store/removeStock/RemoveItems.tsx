@@ -26,7 +26,7 @@ export function RemoveItems({ navigation }: Props) {
   const { colors } = useThemeColors();
   const { storeId } = useStoreContext();
   const { currency } = useStoreEntity(storeId);
-  const { rows, setRows, waiting } = useLinkedStockRows(buildRemoveRows);
+  const { rows, setRows, waiting, failure } = useLinkedStockRows(buildRemoveRows);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('settingsRemoveItems.navTitle') });
@@ -35,6 +35,7 @@ export function RemoveItems({ navigation }: Props) {
   const handlers = useQuantityHandlers(setRows, removeQuantity, changeRemoveQuantity);
 
   if (waiting) return <Loading />;
+  if (failure) return failure;
 
   return (
     <StockList

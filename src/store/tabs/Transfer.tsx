@@ -27,7 +27,7 @@ import { Dropdown } from '@/ui/Dropdown';
 import { EmptyState } from '@/ui/EmptyState';
 import { ArrowsLeftRightIcon, CaretDownIcon, PackageIcon, WarningCircleIcon } from '@/ui/icons';
 import { LoadingScreen } from '@/ui/LoadingScreen';
-import { QueryErrorScreen } from '@/ui/QueryErrorScreen';
+import { failedQueriesScreen } from '@/ui/QueryErrorScreen';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 import { cardBg, formBorder, textMain, textMuted } from '@/ui/surfaces';
 
@@ -128,16 +128,8 @@ export function Transfer() {
     return <LoadingScreen />;
   }
   // What could not be read is neither an empty store nor a store without destinations.
-  const failed = [items, stores].filter((query) => !query.data && query.error);
-  const firstFailure = failed[0];
-  if (firstFailure) {
-    return (
-      <QueryErrorScreen
-        error={firstFailure.error}
-        refetch={() => Promise.all(failed.map((query) => query.refetch()))}
-      />
-    );
-  }
+  const failure = failedQueriesScreen(items, stores);
+  if (failure) return failure;
 
   if (destinations.length === 0) {
     return (
