@@ -9,6 +9,7 @@ import { buildStockRows, buyQuantity } from '@/store/rows/rowRules';
 import { useClearedRowsRound } from '@/store/rows/clearedRows';
 import { useAnswerRows, useStockRowHandlers } from '@/store/rows/useRows';
 import { ShoppingCartIcon } from '@/ui/icons';
+import { failedQueriesScreen } from '@/ui/QueryErrorScreen';
 
 import { OperationTab } from './OperationTab';
 
@@ -19,7 +20,8 @@ const openConfirmation = (stack: StoreStackNavigation, items: BuyRow[]) =>
 export function Buy() {
   const { t } = useTranslation('store');
   const { storeId } = useStoreContext();
-  const { data, loading, error, refetch } = useGetStoreItemsQuery({ variables: { id: storeId } });
+  const query = useGetStoreItemsQuery({ variables: { id: storeId } });
+  const { data, loading, refetch } = query;
 
   const [rows, updateRows] = useAnswerRows(
     data?.getStoreItems.articlesToStore,
@@ -32,7 +34,7 @@ export function Buy() {
     <OperationTab
       kind="buy"
       loading={loading && !data}
-      error={data ? undefined : error}
+      failure={failedQueriesScreen(query)}
       refetch={refetch}
       rows={rows}
       quantityOf={buyQuantity}

@@ -39,7 +39,7 @@ import {
   type SummaryLine,
 } from './inventorySummary';
 import { PullToRefresh } from '@/ui/PullToRefresh';
-import { QueryErrorScreen } from '@/ui/QueryErrorScreen';
+import { failedQueriesScreen } from '@/ui/QueryErrorScreen';
 import { successText } from '@/ui/widgets/tones';
 
 function ScreenHeader({
@@ -256,7 +256,8 @@ export function Inventory() {
 
   if (loading && !shown) return <LoadingScreen />;
   // An inventory that could not be read is not an empty store.
-  if (error && !shown) return <QueryErrorScreen error={error} refetch={refetch} />;
+  const failure = failedQueriesScreen({ data: shown, error, refetch });
+  if (failure) return failure;
 
   return (
     <ScreenWrapper>

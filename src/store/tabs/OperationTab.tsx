@@ -13,7 +13,6 @@ import { showAlert } from '@/ui/dialogs';
 import { EmptyState } from '@/ui/EmptyState';
 import { CheckIcon, type Icon } from '@/ui/icons';
 import { LoadingScreen } from '@/ui/LoadingScreen';
-import { QueryErrorScreen } from '@/ui/QueryErrorScreen';
 import { ScreenWrapper } from '@/ui/ScreenWrapper';
 
 import { useTabFooter } from './useTabFooter';
@@ -82,8 +81,8 @@ export interface OperationTabProps<
   kind: Kind;
   /** Whether the first answer is still awaited. */
   loading: boolean;
-  /** Why the tab's query failed, when it has no answer to show. */
-  error?: unknown;
+  /** What stands in place of the list when the tab's query failed without an answer. */
+  failure?: ReactElement | null;
   refetch: () => Promise<unknown>;
   rows: R[];
   quantityOf: (row: R) => number;
@@ -103,7 +102,7 @@ const keyOf = (row: { item: { id: string } }) => row.item.id;
 export function OperationTab<R extends { item: { id: string; name: string }; totalPrice: number }>({
   kind,
   loading,
-  error,
+  failure,
   refetch,
   rows,
   quantityOf,
@@ -148,7 +147,7 @@ export function OperationTab<R extends { item: { id: string; name: string }; tot
 
   if (loading) return <LoadingScreen />;
   // Rows that could not be read are not an empty store.
-  if (error) return <QueryErrorScreen error={error} refetch={refetch} />;
+  if (failure) return failure;
 
   return (
     <ScreenWrapper>

@@ -9,6 +9,7 @@ import { buildSaleRows, refusedPrice, saleQuantity } from '@/store/rows/rowRules
 import { useClearedRowsRound } from '@/store/rows/clearedRows';
 import { useAnswerRows, useSaleRowHandlers } from '@/store/rows/useRows';
 import { PackageIcon } from '@/ui/icons';
+import { failedQueriesScreen } from '@/ui/QueryErrorScreen';
 
 import { OperationTab } from './OperationTab';
 
@@ -19,9 +20,10 @@ const openConfirmation = (stack: StoreStackNavigation, items: SaleRow[]) =>
 export function Sale() {
   const { t } = useTranslation('store');
   const { storeId } = useStoreContext();
-  const { data, loading, error, refetch } = useGetStoreWithLinkedItemsQuery({
+  const query = useGetStoreWithLinkedItemsQuery({
     variables: { id: storeId },
   });
+  const { data, loading, refetch } = query;
 
   const [rows, updateRows] = useAnswerRows(
     data?.getStoreWithLinkedItems.articlesToStore,
@@ -34,7 +36,7 @@ export function Sale() {
     <OperationTab
       kind="sale"
       loading={loading && !data}
-      error={data ? undefined : error}
+      failure={failedQueriesScreen(query)}
       refetch={refetch}
       rows={rows}
       quantityOf={saleQuantity}
