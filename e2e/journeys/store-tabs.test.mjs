@@ -142,6 +142,41 @@ test('a store opens on the stock home already holds, then shows the stock its an
   });
 });
 
+test('a long inventory sums its stock under the last row once scrolled to its end', async (t) => {
+  // 40 items of 2 each, bought at 1 and sold at 3: more than the rows drawn at first.
+  const shelf = Array.from({ length: 40 }, (_, i) => `a-${String(i).padStart(2, '0')}`);
+  const longSeed = shopSeed({
+    users: [olfa],
+    stores: [oliveCorner()],
+    articles: shelf.map((id) => ({ id, ownerId: olfa.id, name: `Item ${id}` })),
+    links: shelf.map((id) => link('s-olive', id, 2, { averageCost: 1, sellingPrice: 3 })),
+  });
+  await journey(t, { seed: longSeed }, async ({ page }) => {
+    await signInToStore(page, olfa, 's-olive');
+    await waitForText(page, 'Items (40)');
+    await waitForTestId(page, 'inventory-row-a-00');
+    assert.equal(await byTestId(page, 'inventory-summary').count(), 0);
+
+    await page.mouse.move(200, 500);
+    await waitForValue(async () => {
+      await page.mouse.wheel(0, 2000);
+      return byTestId(page, 'inventory-summary').count();
+    }, 1);
+    await waitForValue(
+      () => byTestId(page, 'summary-totalCost').innerText(),
+      await money(page, 80),
+    );
+    await waitForValue(
+      () => byTestId(page, 'summary-totalSale').innerText(),
+      await money(page, 240),
+    );
+    await waitForValue(
+      () => byTestId(page, 'summary-balanceAfterSales').innerText(),
+      await money(page, 340),
+    );
+  });
+});
+
 test('confirming with every quantity at 0 shows the notice and stays on the tab', async (t) => {
   await journey(t, { seed }, async ({ page }) => {
     await signInToStore(page, olfa, 's-olive');

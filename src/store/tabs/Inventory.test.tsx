@@ -98,6 +98,28 @@ describe('Inventory', () => {
     expect(screen.queryByText('No items linked')).toBeNull();
   });
 
+  it('sums a long list under its last row once its end comes near', async () => {
+    // Twelve links, more than the first rows drawn: stock 2 each, cost 1, price 3.
+    const links = Array.from({ length: 12 }, (_, i) => ({
+      articleId: `own-a${i}`,
+      storeId: 'own',
+      stock: 2,
+      sellingPrice: 3,
+      averageCost: 1,
+      item: article(`own-a${i}`),
+    }));
+    const answer = await show({ home: false });
+    answer.resolve({ ...answered, articlesToStore: links });
+    expect(await screen.findByText('Item own-a0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('inventory-summary')).toBeNull();
+
+    fireEvent(screen.getByTestId('inventory-list'), 'onEndReached', { distanceFromEnd: 0 });
+    expect(await screen.findByTestId('summary-totalCost')).toHaveTextContent(/24/);
+    expect(screen.getByTestId('summary-totalSale')).toHaveTextContent(/72/);
+    // The cash, 55, and what the whole stock sells for.
+    expect(screen.getByTestId('summary-balanceAfterSales')).toHaveTextContent(/127/);
+  });
+
   it('waits on the loading screen when the home screen’s answers do not tell the store', async () => {
     const answer = await show({ home: false });
     expect(await screen.findByTestId('loading-screen')).toBeOnTheScreen();

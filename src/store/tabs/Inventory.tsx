@@ -210,6 +210,10 @@ const InventoryRow = memo(function InventoryRow({
 
 const keyOf = (entry: InventoryEntry) => entry.articleId;
 
+// A phone shows about seven rows under the cash card: eight are drawn first, the rest once the
+// screen shows.
+const FIRST_ROWS = 8;
+
 /** The store's cash, every linked item with its stock, and what the stock is worth. */
 export function Inventory() {
   const { t } = useTranslation('store');
@@ -233,8 +237,16 @@ export function Inventory() {
   // Only the empty state asks whether the user has items at all.
   const articles = useGetMyArticlesQuery({ skip: entries === undefined || entries.length > 0 });
   const { refreshing, onRefresh } = useRefresh(refetch);
+  // The summary sits under the last row: a list longer than its first rows draws it, and sums
+  // it, only once its end comes near.
+  const [endNear, setEndNear] = useState(false);
+  const summaryShown = endNear || (entries?.length ?? 0) <= FIRST_ROWS;
+  const onEndReached = useCallback(() => setEndNear(true), []);
 
-  const totals = useMemo(() => (entries ? inventoryTotals(entries) : NO_TOTALS), [entries]);
+  const totals = useMemo(
+    () => (entries && summaryShown ? inventoryTotals(entries) : NO_TOTALS),
+    [entries, summaryShown],
+  );
   const articleCount = articles.data?.me.articles.length ?? 0;
   const stack = () => navigation.getParent<StoreStackNavigation | undefined>();
   const openEntry = useCallback(
@@ -269,9 +281,7 @@ export function Inventory() {
         // The list stays mounted under every screen the store opens over it, and each opening
         // walks what is mounted: a few screens of rows around the visible ones, not twenty.
         windowSize={5}
-        // A phone shows about seven rows under the cash card: eight are drawn first, the rest
-        // once the screen shows.
-        initialNumToRender={8}
+        initialNumToRender={FIRST_ROWS}
         ListHeaderComponent={<ScreenHeader data={shown} storeCurrency={currency} />}
         ListEmptyComponent={
           <ListEmpty
@@ -285,12 +295,15 @@ export function Inventory() {
             onCatalogPress={() => rootNavigation.navigate('CatalogStack')}
           />
         }
+        onEndReached={summaryShown ? undefined : onEndReached}
         ListFooterComponent={
-          <FlatListFooter
-            totals={totals}
-            balance={shown?.getStore.balance ?? 0}
-            storeCurrency={currency}
-          />
+          summaryShown ? (
+            <FlatListFooter
+              totals={totals}
+              balance={shown?.getStore.balance ?? 0}
+              storeCurrency={currency}
+            />
+          ) : null
         }
         refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       />
