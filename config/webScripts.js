@@ -1,8 +1,11 @@
 // After a web export: the scripts are laid out for a quicker first screen.
 // - The start-up bundle is cut, at module boundaries, into parts of at most PART_BYTES that the
 //   page loads side by side: the browser parses each on a thread of its own.
-// - Every script opens with V8's compile hint, so its functions are compiled as it streams in,
-//   off the page's thread, rather than one by one when first called.
+// - Every script whose code runs as the page starts opens with V8's compile hint, so its
+//   functions are compiled as it streams in, off the page's thread, rather than one by one when
+//   first called. The shared bundle of the lazy screens (`__common`) only defines modules at
+//   start: compiling all of it there would hold up the page's first script for code it does not
+//   run yet.
 // The async bundles keep their names (the start-up bundle refers to them); the parts get names
 // of their own, from their content, and only index.html names them.
 const crypto = require('node:crypto');
@@ -12,7 +15,7 @@ const path = require('node:path');
 const { parseSync } = require('@babel/core');
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-const PART_BYTES = 200_000;
+const PART_BYTES = 60_000;
 const SCRIPTS_DIR = '_expo/static/js/web';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -168,6 +171,9 @@ function readMap(file) {
   return fs.existsSync(`${file}.map`) ? JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) : null;
 }
 
+/** The lazy screens' shared bundle: loaded at start, run only once one of them opens. */
+const runsAtStart = (name) => !name.startsWith('__common-');
+
 /** Puts the hint before a script that is kept whole; its map moves down one line. */
 function hintWhole(dir, name) {
   const file = path.join(dir, name);
@@ -186,15 +192,19 @@ function splitBundle(dir, name, partBytes) {
   const code = lines.join('\n');
   const cuts = cutPoints(lines, partBytes, statementLines(code));
   const stem = name.replace(/-[0-9a-f]+\.js$/, '');
+  const hint = runsAtStart(name) ? `${COMPILE_HINT}\n` : '';
   const names = cuts.map((from, i) => {
     const to = cuts[i + 1] ?? lines.length;
-    const body = `${COMPILE_HINT}\n${lines.slice(from, to).join('\n')}\n`;
+    const body = `${hint}${lines.slice(from, to).join('\n')}\n`;
     const partName = `${stem}-${hashOf(body)}.js`;
     const partFile = path.join(dir, partName);
     const mapLine = map ? `//# sourceMappingURL=/${SCRIPTS_DIR}/${partName}.map\n` : '';
     fs.writeFileSync(partFile, body + mapLine);
     if (map)
-      fs.writeFileSync(`${partFile}.map`, JSON.stringify(sliceMap(map, decoded, from, to, 1)));
+      fs.writeFileSync(
+        `${partFile}.map`,
+        JSON.stringify(sliceMap(map, decoded, from, to, hint ? 1 : 0)),
+      );
     return partName;
   });
   fs.rmSync(file);
@@ -210,7 +220,7 @@ function prepareWebScripts(outDir, { partBytes = PART_BYTES } = {}) {
   const tag = /<script src="\/_expo\/static\/js\/web\/([^"]+\.js)" defer><\/script>/g;
   const atStart = [...html.matchAll(tag)].map((m) => m[1]);
   if (atStart.length === 0) throw new Error(`No start-up script found in ${htmlFile}`);
-  // Every script but the parts, which are written with the hint.
+  // Every script but the parts, which are written with their hint.
   const whole = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
   const split = new Set();
   for (const name of atStart) {
@@ -221,7 +231,7 @@ function prepareWebScripts(outDir, { partBytes = PART_BYTES } = {}) {
     split.add(name);
   }
   fs.writeFileSync(htmlFile, html);
-  for (const name of whole) if (!split.has(name)) hintWhole(dir, name);
+  for (const name of whole) if (!split.has(name) && runsAtStart(name)) hintWhole(dir, name);
 }
 
 module.exports = { COMPILE_HINT, decodeMappings, encodeMappings, prepareWebScripts };

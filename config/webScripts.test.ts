@@ -136,4 +136,32 @@ describe('web scripts', () => {
     expect(JSON.parse(read('Store-77.js.map')).mappings).toBe(';AAAA');
     expect(read('index-0123abcd.js').startsWith(`${COMPILE_HINT}\n__d(`)).toBe(true);
   });
+
+  it("leaves the lazy screens' shared bundle without the hint, whole or in parts", () => {
+    const lines = writeExport(dir);
+    const shared = `${lines.slice(0, 5).join('\n')}\n`;
+    fs.writeFileSync(path.join(dir, SCRIPTS, '__common-55.js'), shared);
+    const html = path.join(dir, 'index.html');
+    const tag = (name: string) => `<script src="/${SCRIPTS}/${name}" defer></script>`;
+    const first = tag('index-0123abcd.js');
+    fs.writeFileSync(
+      html,
+      fs.readFileSync(html, 'utf8').replace(first, tag('__common-55.js') + first),
+    );
+    const whole = fs.mkdtempSync(path.join(os.tmpdir(), 'web-scripts-'));
+    fs.cpSync(dir, whole, { recursive: true });
+
+    prepareWebScripts(whole);
+    expect(fs.readFileSync(path.join(whole, SCRIPTS, '__common-55.js'), 'utf8')).toBe(shared);
+    fs.rmSync(whole, { recursive: true, force: true });
+
+    prepareWebScripts(dir, { partBytes: 300 });
+    const scripts = startScripts();
+    const sharedParts = scripts.filter((name) => name.startsWith('__common-'));
+    expect(sharedParts.length).toBeGreaterThan(1);
+    expect(sharedParts.map(read).join('')).toBe(shared);
+    for (const name of scripts.filter((n) => n.startsWith('index-'))) {
+      expect(read(name).startsWith(`${COMPILE_HINT}\n`)).toBe(true);
+    }
+  });
 });
