@@ -29,6 +29,16 @@ import {
 
 after(closeBrowser);
 
+/** Waits for each line of the Inventory's summary to show its amount in the store's currency. */
+async function summaryShows(page, amounts) {
+  for (const [line, amount] of Object.entries(amounts)) {
+    await waitForValue(
+      () => byTestId(page, `summary-${line}`).innerText(),
+      await money(page, amount),
+    );
+  }
+}
+
 // olfa owns two stores of one currency; cora shops in the first one.
 const [olfa, cora] = [user('olfa'), user('cora')];
 
@@ -67,19 +77,12 @@ test('the owner starts on Inventory with the balance and summary, and steps quan
     await waitForText(page, 'Items (2)');
     await waitForTestId(page, 'inventory-summary');
     // cost 10 × 1 + 5 × 2, sale 10 × 2 + 5 × 3
-    await waitForValue(
-      () => byTestId(page, 'summary-totalCost').innerText(),
-      await money(page, 20),
-    );
-    await waitForValue(
-      () => byTestId(page, 'summary-totalSale').innerText(),
-      await money(page, 35),
-    );
-    await waitForValue(() => byTestId(page, 'summary-profits').innerText(), await money(page, 15));
-    await waitForValue(
-      () => byTestId(page, 'summary-balanceAfterSales').innerText(),
-      await money(page, 135),
-    );
+    await summaryShows(page, {
+      totalCost: 20,
+      totalSale: 35,
+      profits: 15,
+      balanceAfterSales: 135,
+    });
 
     await byTestId(page, 'store-tab-Sale').click();
     await waitForText(page, 'Deliver to');
@@ -162,18 +165,7 @@ test('a long inventory sums its stock under the last row once scrolled to its en
       await page.mouse.wheel(0, 2000);
       return byTestId(page, 'inventory-summary').count();
     }, 1);
-    await waitForValue(
-      () => byTestId(page, 'summary-totalCost').innerText(),
-      await money(page, 80),
-    );
-    await waitForValue(
-      () => byTestId(page, 'summary-totalSale').innerText(),
-      await money(page, 240),
-    );
-    await waitForValue(
-      () => byTestId(page, 'summary-balanceAfterSales').innerText(),
-      await money(page, 340),
-    );
+    await summaryShows(page, { totalCost: 80, totalSale: 240, balanceAfterSales: 340 });
   });
 });
 
