@@ -118,6 +118,8 @@ describe('OfflineSyncProvider', () => {
     await waitFor(() => expect(sync).toHaveBeenCalledTimes(2));
 
     await emit({ isConnected: true, isInternetReachable: true });
+    // The event's replay waits on the requests when the account goes.
+    await waitFor(() => expect(waiting).toHaveBeenCalledTimes(2));
     hook.setAuth(signedOut);
     await act(async () => settle());
     expect(sync).toHaveBeenCalledTimes(2);
