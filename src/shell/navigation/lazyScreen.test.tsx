@@ -1,3 +1,5 @@
+import '@/core/i18n';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -47,5 +49,17 @@ describe('lazyScreen', () => {
     await Lazy.preload();
     render(<Lazy label="c" />);
     expect(screen.getByText('c 0')).toBeOnTheScreen();
+  });
+
+  it('offers a retry when its code could not be fetched, and fetches it again', async () => {
+    const load = jest
+      .fn<Promise<typeof Counter>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Counter);
+    const Lazy = lazyScreen(load);
+    render(<Lazy label="e" />);
+    fireEvent.press(await screen.findByText('Retry'));
+    expect(await screen.findByText('e 0')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
