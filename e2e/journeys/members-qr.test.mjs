@@ -9,6 +9,7 @@ import { after, before, test } from 'node:test';
 import { oliveCorner, shopSeed, user } from '../fixtures.mjs';
 import {
   closeBrowser,
+  journey,
   launchWithFakeCamera,
   openApp,
   openRoute,
@@ -96,4 +97,22 @@ test('the scanner reads the invitee username from the QR code and the invitation
     await site.close();
     await service.close();
   }
+});
+
+test('a scanner whose code could not be fetched closes with a word, and opens on the next try', async (t) => {
+  await journey(t, { seed }, async ({ page, context, appUrl }) => {
+    let reachable = false;
+    await context.route('**/ScannerModal-*.js', (route) =>
+      reachable ? route.fallback() : route.abort('internetdisconnected'),
+    );
+    await signIn(page, olfa.username, olfa.password);
+    await openRoute(page, appUrl, '/store/s-olive/members/add');
+    await showsText(page, 'Send an invitation to join Olive Corner.');
+    await visible(page, 'input-right-icon').click();
+    await showsText(page, 'An error occurred');
+    reachable = true;
+    await visible(page, 'input-right-icon').click();
+    await visible(page, 'scanner-close').click();
+    await visible(page, 'scanner-close').waitFor({ state: 'detached' });
+  });
 });

@@ -1,4 +1,8 @@
-import { lazy, Suspense, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import Toast from 'react-native-toast-message';
+
+import { lazyLoad, useLazyLoad } from './lazyLoad';
 
 export interface BarcodeScannerModalProps {
   visible: boolean;
@@ -8,18 +12,29 @@ export interface BarcodeScannerModalProps {
 }
 
 // The camera and the barcode decoder are fetched the first time a scanner opens.
-const ScannerModal = lazy(() => import('./scanner/ScannerModal'));
+const scannerCode = lazyLoad(() => import('./scanner/ScannerModal').then((m) => m.ScannerModal));
 
 /** A full-screen back-camera scanner that hands back the first code it reads and closes. */
 export function BarcodeScannerModal(props: BarcodeScannerModalProps) {
+  const { t } = useTranslation('common');
   const [opened, setOpened] = useState(props.visible);
   if (props.visible && !opened) setOpened(true);
-  if (!opened) return null;
-  return (
-    <Suspense fallback={null}>
-      <ScannerModal {...props} />
-    </Suspense>
-  );
+  const { visible, onClose } = props;
+  const { value: ScannerModal, failed, retry } = useLazyLoad(scannerCode, visible);
+
+  // Its code could not be fetched: the scanner closes with a word; once closed, the next opening
+  // asks again.
+  useEffect(() => {
+    if (!failed) return;
+    Toast.show({ type: 'error', text1: t('error'), text2: t('noConnectionDesc') });
+    onClose();
+  }, [failed, onClose, t]);
+  useEffect(() => {
+    if (failed && !visible) retry();
+  }, [failed, visible, retry]);
+
+  if (!opened || !ScannerModal) return null;
+  return <ScannerModal {...props} />;
 }
 
 export default BarcodeScannerModal;

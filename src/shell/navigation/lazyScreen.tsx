@@ -1,46 +1,21 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { ErrorScreen } from '@/ui/ErrorScreen';
+import { lazyLoad, useLazyLoad } from '@/ui/lazyLoad';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 
 /**
  * A screen whose code is fetched when it first opens: the browser build puts it in a file of its
  * own, so the start-up script carries only what the sign-in and home screens need. `preload`
- * fetches it ahead, once.
- *
- * The screen waits for its code in its own state rather than in a Suspense boundary: React holds
- * a boundary's fallback on screen for a while after the code is in, and a signed-in start would
- * wait that long for home.
+ * fetches it ahead, once. Drawn as soon as its code is in; a failed fetch offers a retry.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
-  let loading: Promise<ComponentType<P>> | undefined;
-  let loaded: ComponentType<P> | undefined;
-  const preload = () =>
-    (loading ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        loading = undefined; // a failed fetch is tried again by the next call
-        throw error;
-      },
-    ));
+  const code = lazyLoad(load);
   function LazyScreen(props: P) {
-    // Once drawn, the screen stays the one mounted: it is never swapped for another tree.
-    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
-    const [failed, setFailed] = useState(false);
-    useEffect(() => {
-      if (Screen || failed) return;
-      let current = true;
-      preload().then(
-        (screen) => current && setScreen(() => screen),
-        () => current && setFailed(true),
-      );
-      return () => {
-        current = false;
-      };
-    }, [Screen, failed]);
+    const { value: Screen, failed, retry } = useLazyLoad(code);
     if (Screen) return <Screen {...props} />;
-    if (failed) return <ErrorScreen onRetry={() => setFailed(false)} />;
+    if (failed) return <ErrorScreen onRetry={retry} />;
     return <LoadingScreen />;
   }
-  return Object.assign(LazyScreen, { preload });
+  return Object.assign(LazyScreen, { preload: code.preload });
 }
