@@ -14,7 +14,7 @@ import {
   CHROMIUM_ARGS,
   ROOT,
   findChromium,
-  freePort,
+  holdFreePort,
   readSeed,
   serveStatic,
 } from '../e2e/harness.mjs';
@@ -289,7 +289,11 @@ async function signIn() {
   return data.login;
 }
 
+/** The stand-in's port, held from the start until the stand-in first listens on it. */
+let heldPort = null;
+
 async function withService(options, body) {
+  await heldPort?.release();
   service = await startServer({ port: options.port, seed: benchSeed(), ...options });
   try {
     return await body();
@@ -522,7 +526,8 @@ const x = (v) => `${v.toFixed(2)}x`;
 async function main() {
   findChromium();
   const work = mkdtempSync(path.join(os.tmpdir(), 'qv-bench-'));
-  const port = await freePort();
+  heldPort = await holdFreePort();
+  const { port } = heldPort;
   const api = `http://127.0.0.1:${port}`;
   const hosts = { EXPO_PUBLIC_API_URL: api, EXPO_PUBLIC_CDN_URL: `${api}/cdn` };
   const rows = [];
@@ -701,6 +706,7 @@ async function main() {
     console.log(`\nall JS of the app export, gzip: ${kb(allJsGzip(appDir))}; took ${elapsed()}`);
     await Promise.all(servers.map((s) => s.close()));
   } finally {
+    await heldPort?.release();
     await browser?.close();
     rmSync(work, { recursive: true, force: true });
   }

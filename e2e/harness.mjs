@@ -477,6 +477,22 @@ export function assertSentOnce(service, sent, userId, op, id) {
   );
 }
 
+/**
+ * A loopback port held by a placeholder until `release`: servers listening on any free port
+ * meanwhile (the static sites) cannot be given it.
+ */
+export function holdFreePort() {
+  return new Promise((resolve, reject) => {
+    const hold = createNetServer();
+    hold.once('error', reject);
+    hold.listen(0, '127.0.0.1', () => {
+      let released = null;
+      const release = () => (released ??= new Promise((done) => hold.close(() => done())));
+      resolve({ port: hold.address().port, release });
+    });
+  });
+}
+
 /** A loopback port nobody listens on now. */
 export function freePort() {
   return new Promise((resolve, reject) => {
