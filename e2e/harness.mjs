@@ -494,13 +494,8 @@ export function holdFreePort() {
 }
 
 /** A loopback port nobody listens on now. */
-export function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createNetServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
+export async function freePort() {
+  const { port, release } = await holdFreePort();
+  await release();
+  return port;
 }

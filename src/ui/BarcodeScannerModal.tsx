@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
@@ -24,11 +24,14 @@ export function BarcodeScannerModal(props: BarcodeScannerModalProps) {
 
   // Its code could not be fetched: the scanner closes with a word; once closed, the next opening
   // asks again.
-  useEffect(() => {
-    if (!failed) return;
+  // Once per failure: the screens give a new close handler at every drawing.
+  const closeUnavailable = useEffectEvent(() => {
     Toast.show({ type: 'error', text1: t('error'), text2: t('noConnectionDesc') });
     onClose();
-  }, [failed, onClose, t]);
+  });
+  useEffect(() => {
+    if (failed) closeUnavailable();
+  }, [failed]);
   useEffect(() => {
     if (failed && !visible) retry();
   }, [failed, visible, retry]);
