@@ -226,7 +226,7 @@ export function StoreStackScreen({ navigation, route }: RootStackScreenProps<'St
   // As the store opens: the first tab's query goes out with the entry's, just after it, so the
   // entry's short answer is not held up behind the tab's long one. A press may have sent it.
   useEffect(() => {
-    if (!takeSentAhead(client, storeId)) prefetchFirstTab(client, storeId);
+    if (!takeSentAhead(client, storeId)) void prefetchFirstTab(client, storeId);
   }, [client, storeId]);
   const clearCreated = useCallback(
     () => navigation.setParams({ store_created_successfully: false }),

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
 import { createCache } from '@/core/graphql/cache';
+import { getUserToken } from '@/core/auth/tokenStorage';
 import { buildLink } from '@/core/graphql/client';
 import {
   GetStoreInventoryDocument,
@@ -78,6 +79,55 @@ describe('useOpenStore', () => {
     });
     expect((tab.data as GetStoreInventoryQuery | undefined)?.getStore.id).toBe('own');
     expect(sent).toHaveLength(2);
+  });
+});
+
+/** Runs the promise callbacks waiting now and those they queue, but no timer. */
+async function drainPromises() {
+  for (let i = 0; i < 100; i += 1) await Promise.resolve();
+}
+
+describe('useOpenStore: when the store is drawn', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    // Held answers no screen took wait 10 s.
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    jest.mocked(getUserToken).mockImplementation(async () => 'access-1');
+  });
+
+  it("opens in the press's own turn once both requests have left, not a task later", async () => {
+    const { sent, wrapper } = setUp();
+    const { result } = renderHook(() => useOpenStore(), { wrapper });
+    const atOpening: string[][] = [];
+    result.current('own', () => atOpening.push([...sent]));
+
+    await drainPromises();
+    expect(atOpening).toEqual([['getStoreEntry', 'getStoreInventory']]);
+    jest.runOnlyPendingTimers();
+    expect(atOpening).toHaveLength(1);
+  });
+
+  it('does not wait past the next task for a request that cannot leave yet, and opens once', async () => {
+    let release: (token: string) => void = () => undefined;
+    const slowToken = new Promise<string>((resolve) => {
+      release = resolve;
+    });
+    jest.mocked(getUserToken).mockImplementation(() => slowToken);
+    const { sent, wrapper } = setUp();
+    const { result } = renderHook(() => useOpenStore(), { wrapper });
+    const open = jest.fn();
+    result.current('own', open);
+
+    await drainPromises();
+    expect(open).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(0);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual([]);
+    release('access-1');
+    await drainPromises();
+    expect(sent).toEqual(['getStoreEntry', 'getStoreInventory']);
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });
 

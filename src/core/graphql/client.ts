@@ -14,6 +14,7 @@ import { uriGraphql } from '@/core/config/endpoints';
 
 import { createCache } from './cache';
 import { createHeldAnswerStep } from './heldAnswers';
+import { sentStep } from './sentStep';
 
 /** Codes that mean the access token no longer serves: renew once, then retry. */
 export const RENEWAL_CODES: readonly string[] = [
@@ -250,6 +251,7 @@ export function buildLink(transport: ApolloLink = new HttpLink({ uri: uriGraphql
     errorStep,
     versionStep,
     createAuthStep(),
+    sentStep,
     transport,
   ]);
 }

@@ -8,6 +8,7 @@ import {
   type MyinfoQuery,
 } from '@/core/graphql/generated';
 import { FETCH_AHEAD_CONTEXT, HOLD_MS } from '@/core/graphql/heldAnswers';
+import { sendQuery } from '@/core/graphql/sentStep';
 import type { StoreTabName } from '@/store/navigation/types';
 
 import { firstStoreTab, type StoreStanding } from './storeTabs';
@@ -34,18 +35,18 @@ const QUERY_OF_TAB: Partial<Record<StoreTabName, DocumentNode>> = {
 /**
  * Sends the query of the tab a store opens on together with the store's entry, instead of after
  * it: the tab then finds its answer under way. Only when the cached home answer tells the tab; a
- * failure is left to the tab, which asks again and shows it.
+ * failure is left to the tab, which asks again and shows it. Resolves once the query has left.
  */
-export function prefetchFirstTab(client: ApolloClient, storeId: string): void {
+export function prefetchFirstTab(client: ApolloClient, storeId: string): Promise<void> {
   const standing = knownStanding(client, storeId);
   const query = standing ? QUERY_OF_TAB[firstStoreTab(standing)] : undefined;
-  if (!query) return;
+  if (!query) return Promise.resolve();
   const options =
     query === GetStoreInventoryDocument
       ? // The inventory is read outside the cache: its answer waits for the tab instead.
         { fetchPolicy: 'no-cache' as const, context: FETCH_AHEAD_CONTEXT }
       : {};
-  client.query({ query, variables: { id: storeId }, ...options }).catch(() => undefined);
+  return sendQuery(client, { query, variables: { id: storeId }, ...options });
 }
 
 /** The store whose first tab a press sent for, and when: its opening then sends nothing more. */
@@ -56,13 +57,13 @@ const isPressed = (client: ApolloClient, storeId: string, now: number) =>
 
 /**
  * `prefetchFirstTab` from the press that opens the store, before the store is drawn. A second
- * press before the store has opened sends nothing more.
+ * press before the store has opened sends nothing more. Resolves once the query has left.
  */
-export function sendFirstTabAhead(client: ApolloClient, storeId: string): void {
+export function sendFirstTabAhead(client: ApolloClient, storeId: string): Promise<void> {
   const now = Date.now();
-  if (isPressed(client, storeId, now)) return;
-  prefetchFirstTab(client, storeId);
+  if (isPressed(client, storeId, now)) return Promise.resolve();
   pressed = { client, storeId, at: now };
+  return prefetchFirstTab(client, storeId);
 }
 
 /**
