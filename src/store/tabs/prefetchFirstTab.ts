@@ -62,8 +62,9 @@ const isPressed = (client: ApolloClient, storeId: string, now: number) =>
 export function sendFirstTabAhead(client: ApolloClient, storeId: string): Promise<void> {
   const now = Date.now();
   if (isPressed(client, storeId, now)) return Promise.resolve();
+  const leaving = prefetchFirstTab(client, storeId);
   pressed = { client, storeId, at: now };
-  return prefetchFirstTab(client, storeId);
+  return leaving;
 }
 
 /**
