@@ -121,7 +121,7 @@ describe('useOpenStore: when the store is drawn', () => {
 
     await drainPromises();
     expect(open).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(0);
+    await jest.advanceTimersByTimeAsync(0);
     expect(open).toHaveBeenCalledTimes(1);
     expect(sent).toEqual([]);
     release('access-1');

@@ -4,6 +4,7 @@ import { useCallback, useEffect } from 'react';
 
 import { GetStoreEntryDocument } from '@/core/graphql/generated';
 import { sendQuery } from '@/core/graphql/sentStep';
+import { nextTask } from '@/core/offline/tasks';
 
 import { sendFirstTabAhead } from './tabs/prefetchFirstTab';
 
@@ -26,16 +27,8 @@ export function useOpenStore(): (storeId: string, open: () => void) => void {
   const client = useApolloClient();
   return useCallback(
     (storeId, open) => {
-      let opened = false;
-      const openOnce = () => {
-        if (opened) return;
-        opened = true;
-        open();
-      };
-      void Promise.all([askEntry(client, storeId), sendFirstTabAhead(client, storeId)]).then(
-        openOnce,
-      );
-      setTimeout(openOnce, 0);
+      const sent = Promise.all([askEntry(client, storeId), sendFirstTabAhead(client, storeId)]);
+      void Promise.race([sent, nextTask()]).then(open);
     },
     [client],
   );
