@@ -23,6 +23,7 @@ import { EditStoreName } from '@/store-admin/EditStoreName';
 import { StoreHistory } from '@/store-admin/history/StoreHistory';
 import { HeaderBackButton } from '@/ui/HeaderBackButton';
 import { useShownHeader } from '@/ui/headerOptions';
+import { PlainStackHeader } from '@/ui/PlainStackHeader';
 import { EditItemInStore } from '@/items/storeLinks/EditItemInStore';
 import { EditLinkedItems } from '@/items/storeLinks/EditLinkedItems';
 import { LinkItems } from '@/items/storeLinks/LinkItems';
@@ -184,11 +185,15 @@ function StoreRoutes() {
       ...(title ? { title: t(title) } : {}),
     };
     if (route === 'StoreTabNavigation') {
+      // The store's most seen header, drawn in one pass as its tab bar is.
       return ({ navigation }) => ({
         ...base,
-        headerShadowVisible: true,
-        headerTitle: () => <StoreNameHeader />,
-        headerLeft: () => <StoreStackHeaderLeft onPress={() => navigation.goBack()} />,
+        header: () => (
+          <PlainStackHeader
+            left={<StoreStackHeaderLeft onPress={() => navigation.goBack()} />}
+            title={<StoreNameHeader />}
+          />
+        ),
       });
     }
     if (route === 'StoreHistory') {

@@ -119,13 +119,12 @@ function FlatListFooter({
   );
 }
 
+// Only the empty state asks whether the user has items at all.
 function ListEmpty({
-  hasNoArticles,
   onLinkItems,
   onCreateItem,
   onCatalogPress,
 }: {
-  hasNoArticles: boolean;
   /** None for a viewer who may not link items to the store. */
   onLinkItems?: () => void;
   onCreateItem: () => void;
@@ -133,6 +132,8 @@ function ListEmpty({
 }) {
   const { t } = useTranslation('store');
   const { colors } = useThemeColors();
+  const articles = useGetMyArticlesQuery();
+  const hasNoArticles = (articles.data?.me.articles.length ?? 0) === 0;
   return (
     <View>
       <EmptyState
@@ -234,8 +235,6 @@ export function Inventory() {
   const [preview] = useState(() => (data ? undefined : readInventoryPreview(client, storeId)));
   const shown = data ?? preview;
   const entries = shown?.getStore.articlesToStore;
-  // Only the empty state asks whether the user has items at all.
-  const articles = useGetMyArticlesQuery({ skip: entries === undefined || entries.length > 0 });
   const { refreshing, onRefresh } = useRefresh(refetch);
   // The summary sits under the last row: a list longer than its first rows draws it, and sums
   // it, only once its end comes near.
@@ -247,7 +246,6 @@ export function Inventory() {
     () => (entries && summaryShown ? inventoryTotals(entries) : NO_TOTALS),
     [entries, summaryShown],
   );
-  const articleCount = articles.data?.me.articles.length ?? 0;
   const stack = () => navigation.getParent<StoreStackNavigation | undefined>();
   const openEntry = useCallback(
     (item: InventoryEntry) =>
@@ -285,7 +283,6 @@ export function Inventory() {
         ListHeaderComponent={<ScreenHeader data={shown} storeCurrency={currency} />}
         ListEmptyComponent={
           <ListEmpty
-            hasNoArticles={articleCount === 0}
             onLinkItems={
               canUseEntry('linkUnlinkItems', scope)
                 ? () => stack()?.navigate('LinkItems')
