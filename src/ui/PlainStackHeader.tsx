@@ -30,7 +30,7 @@ export function PlainStackHeader({ left, title }: PlainStackHeaderProps) {
       style={[
         styles.bar,
         {
-          height: getDefaultHeaderHeight(frame, false, top),
+          height: barHeight(frame, top),
           paddingTop: top,
           backgroundColor: colors.Light,
         },
@@ -43,6 +43,12 @@ export function PlainStackHeader({ left, title }: PlainStackHeaderProps) {
     </View>
   );
 }
+
+// The stack's own header on Android is the native one, whose bar is 56 high; elsewhere it is drawn
+// by the navigator at its usual height.
+const ANDROID_BAR_HEIGHT = 56;
+const barHeight = (frame: { width: number; height: number }, top: number) =>
+  Platform.OS === 'android' ? ANDROID_BAR_HEIGHT + top : getDefaultHeaderHeight(frame, false, top);
 
 // Android and iOS cast a shadow; elsewhere a line is drawn inside the header's last pixel, so the
 // content keeps the whole height.
