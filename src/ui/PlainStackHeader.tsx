@@ -1,7 +1,7 @@
 import { getDefaultHeaderHeight, HeaderShownContext } from '@react-navigation/elements';
 import { useTheme } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useThemeColors } from '@/core/preferences';
@@ -52,21 +52,19 @@ const barHeight = (frame: { width: number; height: number }, top: number) =>
 
 // Android and iOS cast a shadow; elsewhere a line is drawn inside the header's last pixel, so the
 // content keeps the whole height.
-const LINE_UNDER = Platform.OS !== 'android' && Platform.OS !== 'ios';
+const SHADOW = Platform.select<ViewStyle | undefined>({
+  android: { elevation: 4 },
+  ios: {
+    shadowOpacity: 0.3,
+    shadowRadius: 0,
+    shadowOffset: { width: 0, height: StyleSheet.hairlineWidth },
+  },
+  default: undefined,
+});
+const LINE_UNDER = SHADOW === undefined;
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'stretch',
-    ...Platform.select({
-      android: { elevation: 4 },
-      ios: {
-        shadowOpacity: 0.3,
-        shadowRadius: 0,
-        shadowOffset: { width: 0, height: StyleSheet.hairlineWidth },
-      },
-    }),
-  },
+  bar: { flexDirection: 'row', alignItems: 'stretch', ...SHADOW },
   line: {
     position: 'absolute',
     start: 0,
