@@ -25,6 +25,7 @@ const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(','))
 const wanted = (name) => !ONLY || ONLY.has(name);
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const TIMEOUT = 120_000;
+const DEAD_PORT = 9;
 
 // What the app stores (src/core/auth/tokenStorage.ts, src/core/offline/pendingOps.ts).
 const REFRESH_TOKEN_KEY = '@krv:refreshToken';
@@ -189,12 +190,15 @@ function benchInit({ watch, storage }) {
 
 async function openPage(url, { cpu = 1, watch = { selector: 'body *' }, storage } = {}) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  // The browser's dead proxy blocks what leaves the machine; the page's requests are only watched
+  // here. Holding each one for a round trip to this process would add to every script of the
+  // app's start, and to the few of the blank app's.
   const outside = [];
-  await context.route('**/*', (route) => {
-    const target = new URL(route.request().url());
-    if (LOOPBACK_HOSTS.has(target.hostname)) return route.continue();
-    outside.push(target.href);
-    return route.abort('blockedbyclient');
+  context.on('request', (request) => {
+    const target = new URL(request.url());
+    if (/^(https?|wss?):$/.test(target.protocol) && !LOOPBACK_HOSTS.has(target.hostname)) {
+      outside.push(target.href);
+    }
   });
   const page = await context.newPage();
   // Waiting with `waitForFunction` would first install Playwright's page script, tens of
@@ -581,7 +585,8 @@ async function main() {
     browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
-      args: CHROMIUM_ARGS,
+      // Nothing listens on the discard port; Chromium sends loopback past the proxy.
+      args: [...CHROMIUM_ARGS, `--proxy-server=http://127.0.0.1:${DEAD_PORT}`],
     });
 
     const appJs = mainJsGzip(appDir);
