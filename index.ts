@@ -8,7 +8,9 @@ import { AppRegistry } from 'react-native';
 
 import App from './App';
 import { appConfig } from './src/core/config/appConfig';
+import { loadSharedScriptsWithLazyFiles } from './src/ui/sharedScripts';
 
+loadSharedScriptsWithLazyFiles();
 AppRegistry.registerComponent(appConfig.name, () => App);
 
 // The browser build mounts the same component into the page.

@@ -1,11 +1,12 @@
 // After a web export: the scripts are laid out for a quicker first screen.
 // - The start-up bundle is cut, at module boundaries, into parts of at most PART_BYTES that the
 //   page loads side by side: the browser parses each on a thread of its own.
-// - Every script whose code runs as the page starts opens with V8's compile hint, so its
-//   functions are compiled as it streams in, off the page's thread, rather than one by one when
-//   first called. The shared bundle of the lazy screens (`__common`) only defines modules at
-//   start: compiling all of it there would hold up the page's first script for code it does not
-//   run yet.
+// - Every script opens with V8's compile hint, so its functions are compiled as it streams in,
+//   off the page's thread, rather than one by one when first called.
+// - The shared bundle of the lazy screens (`__common`) is not loaded at start: the sign-in runs
+//   none of it, and compiling it there would hold up the start-up parts. index.html names its
+//   scripts in a meta tag instead, and the app fetches them with the first lazy file
+//   (src/ui/sharedScripts.web.ts).
 // The async bundles keep their names (the start-up bundle refers to them); the parts get names
 // of their own, from their content, and only index.html names them.
 const crypto = require('node:crypto');
@@ -171,8 +172,11 @@ function readMap(file) {
   return fs.existsSync(`${file}.map`) ? JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) : null;
 }
 
-/** The lazy screens' shared bundle: loaded at start, run only once one of them opens. */
-const runsAtStart = (name) => !name.startsWith('__common-');
+/** The lazy screens' shared bundle, whose scripts the page loads with the first of them. */
+const isShared = (name) => name.startsWith('__common-');
+
+/** The meta tag that names the shared scripts, for the app's loader of lazy files. */
+const SHARED_META = 'shared-scripts';
 
 /** Puts the hint before a script that is kept whole; its map moves down one line. */
 function hintWhole(dir, name) {
@@ -192,7 +196,7 @@ function splitBundle(dir, name, partBytes) {
   const code = lines.join('\n');
   const cuts = cutPoints(lines, partBytes, statementLines(code));
   const stem = name.replace(/-[0-9a-f]+\.js$/, '');
-  const hint = runsAtStart(name) ? `${COMPILE_HINT}\n` : '';
+  const hint = `${COMPILE_HINT}\n`;
   const names = cuts.map((from, i) => {
     const to = cuts[i + 1] ?? lines.length;
     const body = `${hint}${lines.slice(from, to).join('\n')}\n`;
@@ -201,10 +205,7 @@ function splitBundle(dir, name, partBytes) {
     const mapLine = map ? `//# sourceMappingURL=/${SCRIPTS_DIR}/${partName}.map\n` : '';
     fs.writeFileSync(partFile, body + mapLine);
     if (map)
-      fs.writeFileSync(
-        `${partFile}.map`,
-        JSON.stringify(sliceMap(map, decoded, from, to, hint ? 1 : 0)),
-      );
+      fs.writeFileSync(`${partFile}.map`, JSON.stringify(sliceMap(map, decoded, from, to, 1)));
     return partName;
   });
   fs.rmSync(file);
@@ -223,15 +224,30 @@ function prepareWebScripts(outDir, { partBytes = PART_BYTES } = {}) {
   // Every script but the parts, which are written with their hint.
   const whole = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
   const split = new Set();
+  const shared = [];
+  const tagOf = (name) => `<script src="/${SCRIPTS_DIR}/${name}" defer></script>`;
   for (const name of atStart) {
-    if (fs.statSync(path.join(dir, name)).size < partBytes * 1.5) continue;
-    const parts = splitBundle(dir, name, partBytes);
-    const tags = parts.map((part) => `<script src="/${SCRIPTS_DIR}/${part}" defer></script>`);
-    html = html.replace(`<script src="/${SCRIPTS_DIR}/${name}" defer></script>`, tags.join(''));
-    split.add(name);
+    const big = fs.statSync(path.join(dir, name)).size >= partBytes * 1.5;
+    const parts = big ? splitBundle(dir, name, partBytes) : [name];
+    if (big) split.add(name);
+    if (isShared(name)) shared.push(...parts);
+    const tags = isShared(name) ? [] : parts.map(tagOf);
+    html = html.replace(tagOf(name), tags.join(''));
+  }
+  if (shared.length > 0) {
+    const urls = shared.map((part) => `/${SCRIPTS_DIR}/${part}`).join(' ');
+    const meta = `<meta name="${SHARED_META}" content="${urls}">`;
+    if (!html.includes('</head>')) throw new Error(`No </head> in ${htmlFile}`);
+    html = html.replace('</head>', `${meta}</head>`);
   }
   fs.writeFileSync(htmlFile, html);
-  for (const name of whole) if (!split.has(name) && runsAtStart(name)) hintWhole(dir, name);
+  for (const name of whole) if (!split.has(name)) hintWhole(dir, name);
 }
 
-module.exports = { COMPILE_HINT, decodeMappings, encodeMappings, prepareWebScripts };
+module.exports = {
+  COMPILE_HINT,
+  SHARED_META,
+  decodeMappings,
+  encodeMappings,
+  prepareWebScripts,
+};

@@ -2,7 +2,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { COMPILE_HINT, decodeMappings, encodeMappings, prepareWebScripts } from './webScripts';
+import {
+  COMPILE_HINT,
+  SHARED_META,
+  decodeMappings,
+  encodeMappings,
+  prepareWebScripts,
+} from './webScripts';
 
 const SCRIPTS = '_expo/static/js/web';
 
@@ -63,7 +69,7 @@ function writeExport(dir: string) {
   const tag = (name: string) => `<script src="/${SCRIPTS}/${name}" defer></script>`;
   fs.writeFileSync(
     path.join(dir, 'index.html'),
-    `<body><div id="root"></div>${tag('__runtime-99.js')}${tag('index-0123abcd.js')}</body>`,
+    `<head><title>x</title></head><body><div id="root"></div>${tag('__runtime-99.js')}${tag('index-0123abcd.js')}</body>`,
   );
   return lines;
 }
@@ -77,9 +83,11 @@ describe('web scripts', () => {
 
   const read = (name: string) => fs.readFileSync(path.join(dir, SCRIPTS, name), 'utf8');
   const startScripts = () =>
-    [...fs.readFileSync(path.join(dir, 'index.html'), 'utf8').matchAll(/web\/([^"]+)"/g)].map(
-      (m) => m[1] ?? '',
-    );
+    [
+      ...fs
+        .readFileSync(path.join(dir, 'index.html'), 'utf8')
+        .matchAll(/<script src="[^"]*\/([^"/]+)"/g),
+    ].map((m) => m[1] ?? '');
 
   it('cuts the start-up bundle at module starts into parts the page loads in order', () => {
     const lines = writeExport(dir);
@@ -137,7 +145,7 @@ describe('web scripts', () => {
     expect(read('index-0123abcd.js').startsWith(`${COMPILE_HINT}\n__d(`)).toBe(true);
   });
 
-  it("leaves the lazy screens' shared bundle without the hint, whole or in parts", () => {
+  it("takes the lazy screens' shared bundle out of the start, named for the app, hinted, whole or in parts", () => {
     const lines = writeExport(dir);
     const shared = `${lines.slice(0, 5).join('\n')}\n`;
     fs.writeFileSync(path.join(dir, SCRIPTS, '__common-55.js'), shared);
@@ -148,20 +156,33 @@ describe('web scripts', () => {
       html,
       fs.readFileSync(html, 'utf8').replace(first, tag('__common-55.js') + first),
     );
+    const named = (out: string) => {
+      const page = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
+      const meta = new RegExp(`<meta name="${SHARED_META}" content="([^"]+)"></head>`).exec(page);
+      return (meta?.[1] ?? '').split(' ').map((url) => url.replace(`/${SCRIPTS}/`, ''));
+    };
     const whole = fs.mkdtempSync(path.join(os.tmpdir(), 'web-scripts-'));
     fs.cpSync(dir, whole, { recursive: true });
 
     prepareWebScripts(whole);
-    expect(fs.readFileSync(path.join(whole, SCRIPTS, '__common-55.js'), 'utf8')).toBe(shared);
+    expect(named(whole)).toEqual(['__common-55.js']);
+    expect(fs.readFileSync(path.join(whole, 'index.html'), 'utf8')).not.toContain(
+      tag('__common-55.js'),
+    );
+    expect(fs.readFileSync(path.join(whole, SCRIPTS, '__common-55.js'), 'utf8')).toBe(
+      `${COMPILE_HINT}\n${shared}`,
+    );
     fs.rmSync(whole, { recursive: true, force: true });
 
     prepareWebScripts(dir, { partBytes: 300 });
-    const scripts = startScripts();
-    const sharedParts = scripts.filter((name) => name.startsWith('__common-'));
+    const sharedParts = named(dir);
     expect(sharedParts.length).toBeGreaterThan(1);
-    expect(sharedParts.map(read).join('')).toBe(shared);
-    for (const name of scripts.filter((n) => n.startsWith('index-'))) {
-      expect(read(name).startsWith(`${COMPILE_HINT}\n`)).toBe(true);
-    }
+    expect(startScripts().some((name) => name.startsWith('__common-'))).toBe(false);
+    const bodies = sharedParts.map((name) => {
+      const [hint, ...rest] = read(name).trimEnd().split('\n');
+      expect(hint).toBe(COMPILE_HINT);
+      return rest.filter((line) => !line.startsWith('//# sourceMappingURL='));
+    });
+    expect(`${bodies.flat().join('\n')}\n`).toBe(shared);
   });
 });

@@ -1,6 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { lazyLoad, useLazyLoad } from './lazyLoad';
+import { loadSharedScripts } from './sharedScripts';
+
+jest.mock('./sharedScripts', () => ({ loadSharedScripts: jest.fn(async () => undefined) }));
 
 describe('useLazyLoad', () => {
   it('asks for the code only while wanted, then keeps it', async () => {
@@ -29,6 +32,28 @@ describe('useLazyLoad', () => {
     expect(load).toHaveBeenCalledTimes(1);
     act(() => view.result.current.retry());
     await waitFor(() => expect(view.result.current.value).toBe('code'));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs nothing of a file fetched again before the shared scripts it needs are in', async () => {
+    let sharedIn: () => void = () => undefined;
+    jest
+      .mocked(loadSharedScripts)
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (sharedIn = resolve)));
+    const load = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue('code');
+    const lazy = lazyLoad(load);
+    await expect(lazy.preload()).rejects.toThrow('offline');
+    // The first fetch did not wait for them.
+    expect(loadSharedScripts).not.toHaveBeenCalled();
+
+    const again = lazy.preload();
+    await waitFor(() => expect(loadSharedScripts).toHaveBeenCalledTimes(1));
+    expect(load).toHaveBeenCalledTimes(1);
+    sharedIn();
+    await expect(again).resolves.toBe('code');
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

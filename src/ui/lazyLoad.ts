@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { loadSharedScripts } from './sharedScripts';
+
 /** Code fetched on first need: the browser build puts it in a file of its own. */
 export interface LazyLoad<T> {
   /** Fetches it, once; a failed fetch is tried again by the next call. */
@@ -11,12 +13,16 @@ export interface LazyLoad<T> {
 export function lazyLoad<T>(load: () => Promise<T>): LazyLoad<T> {
   let loading: Promise<T> | undefined;
   let value: T | undefined;
+  let failed = false;
   return {
+    // A fetch that failed may have brought the file but not the scripts its modules require;
+    // the next one waits for those before running any of it.
     preload: () =>
-      (loading ??= load().then(
+      (loading ??= (failed ? loadSharedScripts().then(load) : load()).then(
         (result) => (value = result),
         (error: unknown) => {
           loading = undefined;
+          failed = true;
           throw error;
         },
       )),
