@@ -1,4 +1,11 @@
-import { formatAmount, inStockCount, roleBadge, storeValue, totalStock } from './figures';
+import {
+  formatAmount,
+  formatNumber,
+  inStockCount,
+  roleBadge,
+  storeValue,
+  totalStock,
+} from './figures';
 
 describe('store figures', () => {
   test.each([
@@ -68,5 +75,16 @@ describe('formatAmount', () => {
     { value: 150, locale: 'en-US', text: '150 USD' },
   ])('$value in $locale', ({ value, locale, text }) => {
     expect(formatAmount(value, text.split(' ')[1]!, locale)).toBe(text);
+  });
+
+  it('builds one formatter per locale however many figures it prints', () => {
+    const built = jest.spyOn(Intl, 'NumberFormat');
+    const texts = [1, 2, 1234.5].flatMap((value) => [
+      formatNumber(value, 'fr-FR'),
+      formatNumber(value, 'en-GB'),
+    ]);
+    expect(texts.slice(-2)).toEqual(['1\u202f234,5', '1,234.5']);
+    expect(built.mock.calls.map(([locale]) => locale)).toEqual(['fr-FR', 'en-GB']);
+    built.mockRestore();
   });
 });
