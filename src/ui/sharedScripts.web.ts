@@ -30,10 +30,15 @@ function loadScript(src: string): Promise<void> {
   return load;
 }
 
-/** The page's shared scripts, from its meta tag; none outside an export. */
-function sharedScripts(): string[] {
-  const meta = document.querySelector<HTMLMetaElement>(`meta[name="${META}"]`);
-  return meta?.content.split(/\s+/).filter(Boolean) ?? [];
+let named: readonly string[] | undefined;
+
+/** The page's shared scripts, from its meta tag, read once; none outside an export. */
+function sharedScripts(): readonly string[] {
+  if (!named) {
+    const meta = document.querySelector<HTMLMetaElement>(`meta[name="${META}"]`);
+    named = meta?.content.split(/\s+/).filter(Boolean) ?? [];
+  }
+  return named;
 }
 
 /** Every shared script, each fetched once. */
