@@ -244,7 +244,11 @@ export function whenRequestsSettle(atMostMs: number): Promise<void> {
   });
 }
 
-export function buildLink(transport: ApolloLink = new HttpLink({ uri: uriGraphql })): ApolloLink {
+// The generated operations declare every variable their callers give: the transport need not
+// walk each document again to drop unused ones.
+const httpTransport = () => new HttpLink({ uri: uriGraphql, includeUnusedVariables: true });
+
+export function buildLink(transport: ApolloLink = httpTransport()): ApolloLink {
   return ApolloLink.from([
     countStep,
     createHeldAnswerStep(),

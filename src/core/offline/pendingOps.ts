@@ -48,15 +48,15 @@ export function belongsTo(op: PendingOp, userId: string): boolean {
 // written whole before the next step.
 let known: { raw: string; ops: readonly PendingOp[] } | undefined;
 
-/** Outside a lock step only from inside one. */
-export async function readQueue(): Promise<PendingOp[]> {
+/** The stored entries, not to be changed. Outside a lock step only from inside one. */
+export async function peekQueue(): Promise<readonly PendingOp[]> {
   const raw = await kvStorage.getItem(PENDING_OPS_KEY);
   if (!raw) return [];
   if (known?.raw === raw) {
     // Kept as read: web storage gives the very same string while the value is unchanged, and a
     // string compares with itself at once, where a copy is compared character by character.
     known = { raw, ops: known.ops };
-    return [...known.ops];
+    return known.ops;
   }
   let ops: PendingOp[];
   try {
@@ -66,13 +66,19 @@ export async function readQueue(): Promise<PendingOp[]> {
     ops = [];
   }
   known = { raw, ops };
-  return [...ops];
+  return ops;
 }
 
-async function writeQueue(ops: PendingOp[]): Promise<void> {
+/** The stored entries, a copy the caller may change. Outside a lock step only from inside one. */
+export async function readQueue(): Promise<PendingOp[]> {
+  return [...(await peekQueue())];
+}
+
+/** `ops` is the caller's fresh array, kept as it is. */
+async function writeQueue(ops: readonly PendingOp[]): Promise<void> {
   const raw = JSON.stringify(ops);
   await kvStorage.setItem(PENDING_OPS_KEY, raw);
-  known = { raw, ops: [...ops] };
+  known = { raw, ops };
 }
 
 export function enqueueOp(
@@ -82,7 +88,7 @@ export function enqueueOp(
 ): Promise<PendingOp> {
   const userId = queueAccount;
   return withStoreLock(async () => {
-    const ops = await readQueue();
+    const ops = await peekQueue();
     const op: PendingOp = {
       id: genId(),
       storeId,
@@ -113,7 +119,7 @@ export async function getPendingCount(): Promise<number> {
 
 function updateOp(id: string, change: (op: PendingOp) => PendingOp): Promise<void> {
   return withStoreLock(async () => {
-    const ops = await readQueue();
+    const ops = await peekQueue();
     if (!ops.some((op) => op.id === id)) return;
     await writeQueue(ops.map((op) => (op.id === id ? change(op) : op)));
   });
@@ -135,7 +141,7 @@ export function removeOp(id: string): Promise<void> {
 export function removeOps(ids: readonly string[]): Promise<void> {
   const dropped = new Set(ids);
   return withStoreLock(async () => {
-    const ops = await readQueue();
+    const ops = await peekQueue();
     await writeQueue(ops.filter((op) => !dropped.has(op.id)));
   });
 }

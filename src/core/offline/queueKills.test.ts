@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloLink, type ApolloClient } from '@apollo/client';
 import { Observable } from 'rxjs';
 
 import type * as PendingOpsModule from './pendingOps';
@@ -150,7 +150,6 @@ const link = new ApolloLink((operation) => {
     observer.complete();
   });
 });
-const server = new ApolloClient({ link, cache: new InMemoryCache() });
 
 interface App {
   queue: typeof PendingOpsModule;
@@ -168,8 +167,11 @@ function startApp(world: World, killAt: number): App {
   });
   queue!.setQueueAccount('u1');
   const client = {
-    mutate: (options: Parameters<ApolloClient['mutate']>[0]) =>
-      server.mutate({ ...options, context: { generation } }),
+    // Each request carries the life that sent it.
+    link: new ApolloLink((operation, forward) => {
+      operation.setContext({ generation });
+      return forward(operation);
+    }).concat(link),
     refetchQueries: () => (world.pass(generation) ? Promise.resolve([]) : hang<never[]>()),
   } as unknown as ApolloClient;
   return { queue: queue!, replay: () => replayModule!.syncPendingOps(client, 'u1') };

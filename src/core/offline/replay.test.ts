@@ -220,7 +220,7 @@ test('entries deleted or set back during a run are not sent by it', async () => 
 test('a long run sends one entry at a time and writes removals together, keeping changes made meanwhile', async () => {
   const ids = ['e1', 'e2', 'e3', 'e4', 'e5', 'e6', 'e7', 'e8'];
   await store(...ids.map((id, i) => entry(id, i + 1)));
-  // Each send takes 30 ms on this clock, and each answer comes in a later task.
+  // Each send takes 100 ms on this clock, and each answer comes in a later task.
   let clock = 0;
   const now = jest.spyOn(performance, 'now').mockImplementation(() => clock);
   const sending = jest.fn<void, [string, number]>();
@@ -233,7 +233,7 @@ test('a long run sends one entry at a time and writes removals together, keeping
           const id = String(operation.variables.clientMutationId);
           sending(id, out);
           out += 1;
-          clock += 30;
+          clock += 100;
           if (id === 'e3') {
             void enqueueOp('SELL', 's1', { storeId: 's1', items });
             void removeOp('e6');

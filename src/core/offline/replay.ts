@@ -7,6 +7,7 @@ import {
   isTransportFailure,
 } from '@/core/errors';
 import graphqlClient from '@/core/graphql/client';
+import { sendOperation } from '@/core/graphql/sendOperation';
 import {
   AddItemsForStoreDocument,
   BuyItemsFromStoreDocument,
@@ -20,7 +21,7 @@ import {
   getPendingOps,
   getQueueAccount,
   markFailed,
-  readQueue,
+  peekQueue,
   removeOps,
   type PendingOp,
   type PendingOpType,
@@ -85,14 +86,15 @@ const accepted = new Set<string>();
 
 /**
  * How long the removals of accepted entries may wait to be written together. Each write is the
- * whole queue: one per entry would make a long replay quadratic.
+ * whole queue: one per entry would make a long replay quadratic. An entry a kill leaves stored is
+ * sent again under its own clientMutationId, which the server applies once.
  */
-const REMOVAL_BATCH_MS = 50;
+const REMOVAL_BATCH_MS = 250;
 
 /** The entry as stored now, when it is still there and still "pending". */
 function stillPending(id: string): Promise<PendingOp | undefined> {
   return withStoreLock(async () => {
-    const op = (await readQueue()).find((entry) => entry.id === id);
+    const op = (await peekQueue()).find((entry) => entry.id === id);
     return op?.status === 'pending' ? op : undefined;
   });
 }
@@ -135,10 +137,9 @@ async function sendAll(
         return;
       }
       // Its answer is a bare flag: nothing for the cache to keep, nor its screens to redraw.
-      const answer = client.mutate({
-        mutation: mutationOf[op.type],
-        variables: { ...op.payload, clientMutationId: op.id },
-        fetchPolicy: 'no-cache',
+      const answer = sendOperation(client, mutationOf[op.type], {
+        ...op.payload,
+        clientMutationId: op.id,
       });
       const now = performance.now();
       if (accepted.size > 0 && now - lastRemoval >= REMOVAL_BATCH_MS) {
