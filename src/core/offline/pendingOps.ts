@@ -49,7 +49,7 @@ export function belongsTo(op: PendingOp, userId: string): boolean {
 let known: { raw: string; ops: readonly PendingOp[] } | undefined;
 
 /** The stored entries, not to be changed. Outside a lock step only from inside one. */
-export async function peekQueue(): Promise<readonly PendingOp[]> {
+export async function readQueue(): Promise<readonly PendingOp[]> {
   const raw = await kvStorage.getItem(PENDING_OPS_KEY);
   if (!raw) return [];
   if (known?.raw === raw) {
@@ -69,11 +69,6 @@ export async function peekQueue(): Promise<readonly PendingOp[]> {
   return ops;
 }
 
-/** The stored entries, a copy the caller may change. Outside a lock step only from inside one. */
-export async function readQueue(): Promise<PendingOp[]> {
-  return [...(await peekQueue())];
-}
-
 /** `ops` is the caller's fresh array, kept as it is. */
 async function writeQueue(ops: readonly PendingOp[]): Promise<void> {
   const raw = JSON.stringify(ops);
@@ -88,7 +83,7 @@ export function enqueueOp(
 ): Promise<PendingOp> {
   const userId = queueAccount;
   return withStoreLock(async () => {
-    const ops = await peekQueue();
+    const ops = await readQueue();
     const op: PendingOp = {
       id: genId(),
       storeId,
@@ -104,7 +99,7 @@ export function enqueueOp(
 }
 
 /** Every entry, pending and failed, of every account, in stored order. */
-export function getPendingOps(): Promise<PendingOp[]> {
+export function getPendingOps(): Promise<readonly PendingOp[]> {
   return withStoreLock(readQueue);
 }
 
@@ -119,7 +114,7 @@ export async function getPendingCount(): Promise<number> {
 
 function updateOp(id: string, change: (op: PendingOp) => PendingOp): Promise<void> {
   return withStoreLock(async () => {
-    const ops = await peekQueue();
+    const ops = await readQueue();
     if (!ops.some((op) => op.id === id)) return;
     await writeQueue(ops.map((op) => (op.id === id ? change(op) : op)));
   });
@@ -141,7 +136,7 @@ export function removeOp(id: string): Promise<void> {
 export function removeOps(ids: readonly string[]): Promise<void> {
   const dropped = new Set(ids);
   return withStoreLock(async () => {
-    const ops = await peekQueue();
+    const ops = await readQueue();
     await writeQueue(ops.filter((op) => !dropped.has(op.id)));
   });
 }

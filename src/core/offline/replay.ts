@@ -21,7 +21,7 @@ import {
   getPendingOps,
   getQueueAccount,
   markFailed,
-  peekQueue,
+  readQueue,
   removeOps,
   type PendingOp,
   type PendingOpType,
@@ -94,7 +94,7 @@ const REMOVAL_BATCH_MS = 250;
 /** The entry as stored now, when it is still there and still "pending". */
 function stillPending(id: string): Promise<PendingOp | undefined> {
   return withStoreLock(async () => {
-    const op = (await peekQueue()).find((entry) => entry.id === id);
+    const op = (await readQueue()).find((entry) => entry.id === id);
     return op?.status === 'pending' ? op : undefined;
   });
 }
