@@ -1,16 +1,18 @@
 /**
  * @jest-environment jsdom
  */
+import { SHARED_META } from '../../config/webScripts';
+
 type Module = typeof import('./sharedScripts.web');
 
 const KEY = '__loadBundleAsync';
 const SHARED = ['/web/__common-a.js', '/web/__common-b.js'];
 const global = globalThis as unknown as Record<string, unknown>;
 
-/** The page as the export writes it, a fresh copy of the module, the bundler's loader. */
+/** The page as the export writes it (the build's own tag name), a fresh copy of the module, the bundler's loader. */
 function setUp(shared: string[] | null) {
   document.head.innerHTML =
-    shared === null ? '' : `<meta name="shared-scripts" content="${shared.join(' ')}">`;
+    shared === null ? '' : `<meta name="${SHARED_META}" content="${shared.join(' ')}">`;
   const bundles = new Map<string, { resolve: () => void; reject: (e: Error) => void }>();
   const loadBundle = jest.fn(
     (path: string) =>
