@@ -1,3 +1,5 @@
+import { keptFormat } from '@/core/numbers/keptFormat';
+
 import type { BadgeVariant } from '../Badge';
 import type { CompactItem, StoreListEntry } from './records';
 
@@ -20,21 +22,18 @@ export function totalStock(item: Pick<CompactItem, 'itemInStores'>): number {
   return item.itemInStores.reduce((sum, link) => sum + (link.stock ?? 0), 0);
 }
 
-// Building a formatter costs far more than using one: one per locale, kept ('' for the device's).
-const numberFormats = new Map<string, Intl.NumberFormat>();
+const plainNumber = (value: number) => String(Math.round(value * 1000) / 1000);
 
 /** The device locale's plain decimal format (grouping, at most three decimals). */
 export function formatNumber(value: number, locale?: string): string {
   if (typeof Intl === 'undefined' || typeof Intl.NumberFormat !== 'function') {
-    return String(Math.round(value * 1000) / 1000);
+    return plainNumber(value);
   }
-  const key = locale ?? '';
-  let format = numberFormats.get(key);
-  if (!format) {
-    format = new Intl.NumberFormat(locale, { maximumFractionDigits: 3 });
-    numberFormats.set(key, format);
-  }
-  return format.format(value);
+  const format = keptFormat(
+    `plain|${locale ?? ''}`,
+    () => new Intl.NumberFormat(locale, { maximumFractionDigits: 3 }),
+  );
+  return format?.format(value) ?? plainNumber(value);
 }
 
 /** A number, a blank and the currency code. */

@@ -1,0 +1,17 @@
+// Building a number format costs far more than using one: each is built once per key and kept.
+// One the locale services refuse (an unknown currency code) is kept as null.
+const formats = new Map<string, Intl.NumberFormat | null>();
+
+/** The format kept under `key`, built by `build` the first time it is asked for. */
+export function keptFormat(key: string, build: () => Intl.NumberFormat): Intl.NumberFormat | null {
+  let format = formats.get(key);
+  if (format === undefined) {
+    try {
+      format = build();
+    } catch {
+      format = null;
+    }
+    formats.set(key, format);
+  }
+  return format;
+}
