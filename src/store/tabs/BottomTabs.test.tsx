@@ -80,4 +80,15 @@ describe('the tab bar', () => {
     await waitFor(() => expect(selected('store-tab-Settings')).toBe(true));
     expect(selected('store-tab-Buy')).toBe(false);
   });
+
+  it('takes its place in the first frame and draws its tabs in the next', async () => {
+    renderTabs(true);
+    expect(screen.getByText('Inventory content')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('store-tabs').props.style)).toMatchObject({
+      height: 90,
+    });
+    expect(screen.queryByTestId('store-tab-Inventory')).toBeNull();
+
+    expect(await screen.findByTestId('store-tab-Inventory')).toHaveTextContent('Inventory');
+  });
 });

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useThemeColors } from '@/core/preferences';
+import { useAfterFirstFrame } from '@/ui/useAfterFirstFrame';
 
 import { tabBarMetrics } from './tabBar';
 
@@ -62,12 +63,15 @@ const StoreTab = memo(function StoreTab({
 
 /**
  * The store's tab bar: a row of tabs, each its icon over its title, the focused one in the
- * primary colour. Drawn in one pass, without the fades and measurements of the stock bar.
+ * primary colour. Drawn in one pass, without the fades and measurements of the stock bar. The
+ * bar takes its place in the store's first frame and its tabs come in the next, so that a slow
+ * phone shows the tab's rows first.
  */
 export function StoreTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { colors } = useThemeColors();
   const { fonts } = useTheme();
   const { height, paddingBottom } = tabBarMetrics(insets.bottom);
+  const tabsShown = useAfterFirstFrame();
   return (
     <View
       role="tablist"
@@ -77,21 +81,22 @@ export function StoreTabBar({ state, descriptors, navigation, insets }: BottomTa
         { backgroundColor: colors.Card, borderTopColor: colors.LightGREY, height, paddingBottom },
       ]}
     >
-      {state.routes.map((route, index) => {
-        const focused = index === state.index;
-        return (
-          <StoreTab
-            key={route.key}
-            route={route}
-            options={descriptors[route.key]?.options ?? NO_OPTIONS}
-            focused={focused}
-            color={focused ? colors.Primary : colors.Placeholder}
-            font={fonts.medium}
-            navigation={navigation}
-            navigatorKey={state.key}
-          />
-        );
-      })}
+      {tabsShown &&
+        state.routes.map((route, index) => {
+          const focused = index === state.index;
+          return (
+            <StoreTab
+              key={route.key}
+              route={route}
+              options={descriptors[route.key]?.options ?? NO_OPTIONS}
+              focused={focused}
+              color={focused ? colors.Primary : colors.Placeholder}
+              font={fonts.medium}
+              navigation={navigation}
+              navigatorKey={state.key}
+            />
+          );
+        })}
     </View>
   );
 }
