@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { cx } from './cx';
 
@@ -45,12 +45,23 @@ const SIZES: Record<BadgeSize, { box: string; text: string }> = {
   md: { box: 'px-2.5 py-1', text: 'text-xs' },
 };
 
+// One text with its own background and padding: a list draws a badge on every row.
 export function Badge({ text, variant = 'primary', size = 'md', className }: BadgeProps) {
   const look = VARIANTS[variant];
+  const box = SIZES[size];
   return (
-    <View className={cx('self-start rounded-md', look.box, SIZES[size].box, className)}>
-      <Text className={cx('font-medium', look.text, SIZES[size].text)}>{text}</Text>
-    </View>
+    <Text
+      className={cx(
+        'self-start overflow-hidden rounded-md font-medium',
+        look.box,
+        look.text,
+        box.box,
+        box.text,
+        className,
+      )}
+    >
+      {text}
+    </Text>
   );
 }
 
