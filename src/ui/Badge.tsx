@@ -48,15 +48,15 @@ const SIZES: Record<BadgeSize, { box: string; text: string }> = {
 // One text with its own background and padding: a list draws a badge on every row.
 export function Badge({ text, variant = 'primary', size = 'md', className }: BadgeProps) {
   const look = VARIANTS[variant];
-  const box = SIZES[size];
+  const sizing = SIZES[size];
   return (
     <Text
       className={cx(
         'self-start overflow-hidden rounded-md font-medium',
         look.box,
         look.text,
-        box.box,
-        box.text,
+        sizing.box,
+        sizing.text,
         className,
       )}
     >
