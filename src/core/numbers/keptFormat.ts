@@ -2,8 +2,13 @@
 // One the locale services refuse (an unknown currency code) is kept as null.
 const formats = new Map<string, Intl.NumberFormat | null>();
 
-/** The format kept under `key`, built by `build` the first time it is asked for. */
+/**
+ * The format kept under `key`, built by `build` the first time it is asked for. None on an engine
+ * without locale-aware formatting, or when the locale services refuse it: the caller then prints
+ * the number plainly.
+ */
 export function keptFormat(key: string, build: () => Intl.NumberFormat): Intl.NumberFormat | null {
+  if (typeof Intl === 'undefined' || typeof Intl.NumberFormat !== 'function') return null;
   let format = formats.get(key);
   if (format === undefined) {
     try {

@@ -13,9 +13,6 @@ export function formatCurrency(
   locale: string = 'fr-TN',
 ): string {
   const code = currency || DEFAULT_CURRENCY;
-  if (typeof Intl === 'undefined' || typeof Intl.NumberFormat !== 'function') {
-    return plain(amount, code);
-  }
   const formatter = keptFormat(
     `currency|${locale}|${code}`,
     () => new Intl.NumberFormat(locale, { style: 'currency', currency: code }),

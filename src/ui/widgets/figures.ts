@@ -26,9 +26,6 @@ const plainNumber = (value: number) => String(Math.round(value * 1000) / 1000);
 
 /** The device locale's plain decimal format (grouping, at most three decimals). */
 export function formatNumber(value: number, locale?: string): string {
-  if (typeof Intl === 'undefined' || typeof Intl.NumberFormat !== 'function') {
-    return plainNumber(value);
-  }
   const format = keptFormat(
     `plain|${locale ?? ''}`,
     () => new Intl.NumberFormat(locale, { maximumFractionDigits: 3 }),
