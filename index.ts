@@ -8,7 +8,7 @@ import { AppRegistry } from 'react-native';
 
 import App from './App';
 import { appConfig } from './src/core/config/appConfig';
-import { loadSharedScriptsWithLazyFiles } from './src/ui/sharedScripts';
+import { loadSharedScriptsWithLazyFiles } from './src/core/loading/sharedScripts';
 
 loadSharedScriptsWithLazyFiles();
 AppRegistry.registerComponent(appConfig.name, () => App);

@@ -6,7 +6,7 @@
 // - The shared bundle of the lazy screens (`__common`) is not loaded at start: the sign-in runs
 //   none of it, and compiling it there would hold up the start-up parts. index.html names its
 //   scripts in a meta tag instead, and the app fetches them with the first lazy file
-//   (src/ui/sharedScripts.web.ts).
+//   (src/core/loading/sharedScripts.web.ts).
 // The async bundles keep their names (the start-up bundle refers to them); the parts get names
 // of their own, from their content, and only index.html names them.
 const crypto = require('node:crypto');

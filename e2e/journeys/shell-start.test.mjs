@@ -63,31 +63,72 @@ test('a signed-out user signs in with a wrong, then the right password', async (
   });
 });
 
-for (const [file, what] of [
-  ['SignedInApp', 'screens'],
-  ['__common', "screens' shared scripts"],
-]) {
-  test(`a signed-in start whose ${what} could not be fetched offers a retry, then home`, async (t) => {
-    await journey(t, {}, async ({ page, context }) => {
-      let reachable = false;
-      let refused = 0;
-      await context.route(`**/${file}-*.js`, (route) => {
-        if (reachable) return route.fallback();
-        refused += 1;
-        return route.abort('internetdisconnected');
-      });
-      await waitForText(page, 'Welcome Back');
-      await byTestId(page, 'login-username').fill('amira');
-      await byTestId(page, 'login-password').fill('amira-demo');
-      await byTestId(page, 'login-submit').click();
-      await waitForText(page, 'Retry');
-      assert.ok(refused > 0);
-      reachable = true;
-      await tapText(page, 'Retry');
-      await waitForTestId(page, 'greeting-card');
+test('a signed-in start whose screens could not be fetched offers a retry, then home', async (t) => {
+  await journey(t, {}, async ({ page, context }) => {
+    let reachable = false;
+    let refused = 0;
+    await context.route('**/SignedInApp-*.js', (route) => {
+      if (reachable) return route.fallback();
+      refused += 1;
+      return route.abort('internetdisconnected');
     });
+    await waitForText(page, 'Welcome Back');
+    await byTestId(page, 'login-username').fill('amira');
+    await byTestId(page, 'login-password').fill('amira-demo');
+    await byTestId(page, 'login-submit').click();
+    await waitForText(page, 'Retry');
+    assert.ok(refused > 0);
+    reachable = true;
+    await tapText(page, 'Retry');
+    await waitForTestId(page, 'greeting-card');
   });
-}
+});
+
+test('a sign-in whose shared scripts could not be fetched says so, and the next try signs in', async (t) => {
+  await journey(t, {}, async ({ page, context }) => {
+    let reachable = false;
+    let refused = 0;
+    await context.route('**/__common-*.js', (route) => {
+      if (reachable) return route.fallback();
+      refused += 1;
+      return route.abort('internetdisconnected');
+    });
+    await waitForText(page, 'Welcome Back');
+    await byTestId(page, 'login-username').fill('amira');
+    await byTestId(page, 'login-password').fill('amira-demo');
+    await byTestId(page, 'login-submit').click();
+    await waitForText(page, 'Unable to reach the server');
+    assert.ok(refused > 0);
+    reachable = true;
+    await byTestId(page, 'login-submit').click();
+    await waitForTestId(page, 'greeting-card');
+  });
+});
+
+test('a signed-in start whose shared scripts could not be fetched keeps the session, then home', async (t) => {
+  await journey(t, {}, async ({ page, context }) => {
+    await waitForText(page, 'Welcome Back');
+    await byTestId(page, 'login-username').fill('amira');
+    await byTestId(page, 'login-password').fill('amira-demo');
+    await byTestId(page, 'login-submit').click();
+    await waitForTestId(page, 'greeting-card');
+
+    let reachable = false;
+    let refused = 0;
+    await context.route('**/__common-*.js', (route) => {
+      if (reachable) return route.fallback();
+      refused += 1;
+      return route.abort('internetdisconnected');
+    });
+    await page.reload();
+    await waitForTestId(page, 'server-down');
+    assert.ok(refused > 0);
+    reachable = true;
+    await tapText(page, 'Retry');
+    await waitForTestId(page, 'greeting-card');
+    await waitForValue(() => byText(page, 'Welcome Back').count(), 0);
+  });
+});
 
 test('an unsupported version blocks before the sign-in screen', async (t) => {
   const seed = seedWith({

@@ -13,7 +13,7 @@ import { LanguageLoading } from './gates/LanguageLoading';
 import { NoConnection } from './gates/NoConnection';
 import { ServerDown } from './gates/ServerDown';
 import { SwitchingLanguageOverlay } from './gates/SwitchingLanguageOverlay';
-import { lazyScreen } from './navigation/lazyScreen';
+import { lazyGraphqlScreen } from './navigation/lazyScreen';
 import { linking } from './navigation/linking';
 import { DeprecationWarning } from './version/DeprecationWarning';
 import { ForceUpdateScreen } from './version/ForceUpdateScreen';
@@ -21,9 +21,13 @@ import { useAppVersionStatus } from './version/useAppVersionStatus';
 import { checkAndRecordDeprecationShown } from './version/versionStatus';
 
 // A signed-out start carries only the sign-in screens; the signed-in app comes in a file of its
-// own, fetched as soon as a session is there.
-const SignedInApp = lazyScreen(() => import('./navigation/SignedInApp').then((m) => m.SignedInApp));
-const OnBoarding = lazyScreen(() => import('./currency/OnBoarding').then((m) => m.OnBoarding));
+// own with the client's code, fetched as soon as a session is there.
+const SignedInApp = lazyGraphqlScreen(() =>
+  import('./navigation/SignedInApp').then((m) => m.SignedInApp),
+);
+const OnBoarding = lazyGraphqlScreen(() =>
+  import('./currency/OnBoarding').then((m) => m.OnBoarding),
+);
 
 /** Fills the window with the first start-up gate that holds, else the stacks. */
 export function Router() {

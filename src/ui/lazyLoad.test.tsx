@@ -1,9 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { lazyLoad, useLazyLoad } from './lazyLoad';
-import { loadSharedScripts } from './sharedScripts';
+import { loadSharedScripts } from '@/core/loading/sharedScripts';
 
-jest.mock('./sharedScripts', () => ({ loadSharedScripts: jest.fn(async () => undefined) }));
+jest.mock('@/core/loading/sharedScripts', () => ({
+  loadSharedScripts: jest.fn(async () => undefined),
+}));
 
 describe('useLazyLoad', () => {
   it('asks for the code only while wanted, then keeps it', async () => {

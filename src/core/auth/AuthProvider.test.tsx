@@ -1,15 +1,14 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Observable } from 'rxjs';
 
 import {
-  registerForceSignOut,
   RefreshNetworkError,
   SessionExpiredError,
   updateGraphqlHeaders,
 } from '@/core/graphql/client';
+import { ClientLoadError, graphqlLayer } from '@/core/graphql/lazyLayer';
 import {
   fetchNetworkState,
   subscribeNetworkState,
@@ -18,6 +17,7 @@ import {
 
 import { useAuthActions, useAuthState } from './authContext';
 import { AuthProvider } from './AuthProvider';
+import { registerForceSignOut } from './forceSignOut';
 import { withRenewalLock } from './renewalLock';
 import {
   getRefreshToken,
@@ -47,11 +47,19 @@ jest.mock('@/core/network/networkState', () => ({
   fetchNetworkState: jest.fn(),
   subscribeNetworkState: jest.fn(),
 }));
+jest.mock('./forceSignOut', () => ({ registerForceSignOut: jest.fn() }));
 jest.mock('@/core/graphql/client', () => ({
   ...jest.requireActual('@/core/graphql/client'),
-  registerForceSignOut: jest.fn(),
   updateGraphqlHeaders: jest.fn(),
 }));
+// The client's code, as its loader gives it, with this test's client.
+jest.mock('@/core/graphql/lazyLayer', () => {
+  const layer = () => ({ ...jest.requireActual('@/core/graphql/layer'), client: mockClient });
+  return {
+    ...jest.requireActual('@/core/graphql/lazyLayer'),
+    graphqlLayer: { preload: jest.fn(async () => layer()), loaded: () => layer() },
+  };
+});
 
 const tokens = {
   read: jest.mocked(getRefreshToken),
@@ -83,7 +91,7 @@ type Login = 'ok' | 'INVALID_CREDENTIALS' | 'null';
 let profileAnswer: Answer;
 let loginAnswer: Login;
 let listeners: ((state: NetworkState) => void)[];
-let client: ApolloClient;
+let mockClient: ApolloClient;
 
 function answer(operationName: string | undefined) {
   return new Observable<ApolloLink.Result>((observer) => {
@@ -133,11 +141,7 @@ function answer(operationName: string | undefined) {
 }
 
 function wrapper({ children }: { children: ReactNode }) {
-  return (
-    <ApolloProvider client={client}>
-      <AuthProvider>{children}</AuthProvider>
-    </ApolloProvider>
-  );
+  return <AuthProvider>{children}</AuthProvider>;
 }
 
 function mountProvider() {
@@ -162,7 +166,7 @@ beforeEach(() => {
   profileAnswer = 'data';
   loginAnswer = 'ok';
   listeners = [];
-  client = new ApolloClient({
+  mockClient = new ApolloClient({
     link: new ApolloLink((operation) => answer(operation.operationName)),
     cache: new InMemoryCache(),
   });
@@ -418,10 +422,39 @@ describe('actions', () => {
     expect(logged).not.toContain('a2');
   });
 
+  test("the client's code not fetched: a sign-in fails as with the server out of reach, the next try signs in", async () => {
+    tokens.read.mockResolvedValue(null);
+    const hook = mountProvider();
+    await settled(hook);
+    jest.mocked(graphqlLayer.preload).mockRejectedValueOnce(new ClientLoadError());
+    let result: unknown;
+    await act(async () => {
+      result = await hook.result.current.actions.signIn('sam', 'secret');
+    });
+    expect(result).toMatchObject({ success: false, code: 'NETWORK_ERROR' });
+    expect(tokens.store).not.toHaveBeenCalled();
+    await act(async () => {
+      result = await hook.result.current.actions.signIn('sam', 'secret');
+    });
+    expect(result).toEqual({ success: true });
+  });
+
+  test("the client's code not fetched at a signed-in start keeps the session and offers the retry", async () => {
+    jest.mocked(graphqlLayer.preload).mockRejectedValueOnce(new ClientLoadError());
+    network.fetch.mockResolvedValue({ isConnected: false, isInternetReachable: false });
+    const hook = mountProvider();
+    expect(await settled(hook)).toMatchObject({ bootStatus: 'no-connection' });
+    expect(tokens.remove).not.toHaveBeenCalled();
+    network.fetch.mockResolvedValue({ isConnected: true, isInternetReachable: true });
+    act(() => hook.result.current.actions.retryBootstrap());
+    await waitFor(() => expect(hook.result.current.authState.onboardingChecked).toBe(true));
+    expect(hook.result.current.bootStatus).toBe('ready');
+  });
+
   test('sign-out finishes every step even when removing the tokens fails', async () => {
     const hook = mountProvider();
     await settled(hook);
-    const clear = jest.spyOn(client, 'clearStore');
+    const clear = jest.spyOn(mockClient, 'clearStore');
     tokens.remove.mockRejectedValue(new Error('keystore'));
     await act(() => hook.result.current.actions.signOut());
     expect(updateGraphqlHeaders).toHaveBeenCalled();
@@ -434,8 +467,8 @@ describe('actions', () => {
     const hook = mountProvider();
     await settled(hook);
     act(() => {
-      client.cache.modify({
-        id: client.cache.identify({ __typename: 'User', id: 'u7' }),
+      mockClient.cache.modify({
+        id: mockClient.cache.identify({ __typename: 'User', id: 'u7' }),
         fields: { defaultCurrency: () => 'TND', blockStoreRequests: () => true },
       });
     });

@@ -1,5 +1,4 @@
 import type { ApolloClient } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
 import {
   useCallback,
   useEffect,
@@ -11,13 +10,14 @@ import {
 } from 'react';
 
 import { describeFailure, extractErrorCode, isNetworkFailure } from '@/core/errors';
-import { registerForceSignOut, updateGraphqlHeaders } from '@/core/graphql/client';
-import { useMyAuthInfoLazyQuery } from '@/core/graphql/generated';
+import type { MyAuthInfoQuery, MyAuthInfoQueryVariables } from '@/core/graphql/generated';
+import { graphqlLayer } from '@/core/graphql/lazyLayer';
 import { LoginDocument } from '@/core/graphql/login';
 import { fetchNetworkState, subscribeNetworkState } from '@/core/network/networkState';
 
 import { AuthContext, type AuthActions, type SignInResult } from './authContext';
 import { AuthReducer, initialState, type BootStatus, type LoginPayload } from './authReducer';
+import { registerForceSignOut } from './forceSignOut';
 import { withRenewalLock } from './renewalLock';
 import {
   getLatestTokens,
@@ -78,21 +78,29 @@ async function removeTokensLogged(): Promise<void> {
 }
 
 export function AuthProvider({ children }: { children?: ReactNode }) {
-  const client = useApolloClient();
   const [state, dispatch] = useReducer(AuthReducer, initialState);
   const [loading, setLoading] = useState(true);
   const [bootStatus, setBootStatus] = useState<BootStatus>('loading');
-  const [runProfileQuery, profile] = useMyAuthInfoLazyQuery({ fetchPolicy: 'network-only' });
+  const [profileError, setProfileError] = useState<unknown>();
   const bootRun = useRef<Promise<void> | null>(null);
 
-  // The answer is applied here too: an answer equal to the one held before a sign-out is not
-  // reported again by the watched query, which would leave the profile unloaded.
+  // The answer is applied here, not only by the watch of the cached profile below: an answer
+  // equal to the one held before a sign-out would not be reported again.
   const loadProfile = useCallback(async () => {
-    const result = await runProfileQuery();
-    if (result.error) throw result.error;
-    const me = result.data?.me;
-    if (me) dispatch({ type: 'SET_USER', payload: me });
-  }, [runProfileQuery]);
+    const { client, MyAuthInfoDocument } = await graphqlLayer.preload();
+    try {
+      const { data } = await client.query<MyAuthInfoQuery, MyAuthInfoQueryVariables>({
+        query: MyAuthInfoDocument,
+        fetchPolicy: 'network-only',
+      });
+      setProfileError(undefined);
+      const me = data?.me;
+      if (me) dispatch({ type: 'SET_USER', payload: me });
+    } catch (error) {
+      setProfileError(error);
+      throw error;
+    }
+  }, []);
 
   const bootstrap = useCallback((): Promise<void> => {
     // One run at a time: a rotating refresh token must never be sent twice.
@@ -142,21 +150,26 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
 
   const signOut = useCallback(async () => {
     await removeTokensLogged();
-    try {
-      updateGraphqlHeaders();
-    } catch (error) {
-      console.error('Rebuilding the request chain failed', describeFailure(error));
+    // A client whose code was never loaded has neither a chain nor a cache to reset.
+    const layer = graphqlLayer.loaded();
+    if (layer) {
+      try {
+        layer.updateGraphqlHeaders();
+      } catch (error) {
+        console.error('Rebuilding the request chain failed', describeFailure(error));
+      }
+      layer.client.clearStore().catch((error: unknown) => {
+        console.error('Clearing the cache failed', describeFailure(error));
+      });
     }
-    client.clearStore().catch((error: unknown) => {
-      console.error('Clearing the cache failed', describeFailure(error));
-    });
     dispatch({ type: 'CLEAR_AUTH' });
     setBootStatus('ready');
-  }, [client]);
+  }, []);
 
   const signIn = useCallback(
     async (username: string, password: string): Promise<SignInResult> => {
       try {
+        const { client, updateGraphqlHeaders } = await graphqlLayer.preload();
         const payload = await loginFn(client, username, password);
         await storeTokens(payload.accessToken, payload.refreshToken);
         updateGraphqlHeaders();
@@ -173,7 +186,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         };
       }
     },
-    [client, loadProfile],
+    [loadProfile],
   );
 
   const setDefaultCurrency = useCallback((code: string) => {
@@ -192,10 +205,34 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     registerForceSignOut(signOut);
   }, [signOut]);
 
-  const me = profile.data?.me;
+  // Later changes of the cached profile (an edit, a currency choice) reach the state.
+  const { loggedIn } = state;
   useEffect(() => {
-    if (me) dispatch({ type: 'SET_USER', payload: me });
-  }, [me]);
+    if (!loggedIn) return;
+    let gone = false;
+    let stop: (() => void) | undefined;
+    graphqlLayer.preload().then(
+      ({ client, MyAuthInfoDocument }) => {
+        if (gone) return;
+        const subscription = client
+          .watchQuery<MyAuthInfoQuery, MyAuthInfoQueryVariables>({
+            query: MyAuthInfoDocument,
+            fetchPolicy: 'cache-only',
+          })
+          .subscribe((result) => {
+            if (result.dataState !== 'complete') return;
+            dispatch({ type: 'SET_USER', payload: result.data.me });
+          });
+        stop = () => subscription.unsubscribe();
+      },
+      // The profile query reports the same failure to fetch the client's code.
+      () => undefined,
+    );
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, [loggedIn]);
 
   useEffect(
     () =>
@@ -208,7 +245,6 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     [bootStatus, bootstrap],
   );
 
-  const profileError = profile.error;
   useEffect(() => {
     if (!profileError || !state.loggedIn || state.onboardingChecked) return;
     if (!isNetworkFailure(profileError)) return;

@@ -1,4 +1,5 @@
 import { RefreshNetworkError, SessionExpiredError } from '@/core/graphql/client';
+import { ClientLoadError } from '@/core/graphql/lazyLayer';
 
 import {
   extractErrorCode,
@@ -71,6 +72,7 @@ describe('network failures', () => {
     ['fetch failing', () => chainFailure(new TypeError('Network request failed')), true, true],
     ['an HTTP 500', () => httpFailure(500), true, true],
     ['a renewal without answer', () => chainFailure(new RefreshNetworkError()), true, true],
+    ["the client's code not fetched", () => new ClientLoadError(), true, true],
     ['a session the chain ended', () => chainFailure(new SessionExpiredError()), true, false],
     ['a GraphQL error', () => codeError('INTERNAL_ERROR'), false, false],
     ['an app error with a network text', () => new Error('Network request failed'), false, false],

@@ -25,8 +25,9 @@ export function isGraphQLFailure(error: unknown): error is CombinedGraphQLErrors
 }
 
 /**
- * The client got no usable answer: the HTTP step failed, or the request chain failed the
- * request itself (a refused or impossible session renewal included).
+ * The client got no usable answer: the HTTP step failed, the request chain failed the request
+ * itself (a refused or impossible session renewal included), or the client's own code could not
+ * be fetched.
  */
 export function isTransportFailure(error: unknown): boolean {
   if (error == null || isGraphQLFailure(error)) return false;
@@ -34,7 +35,8 @@ export function isTransportFailure(error: unknown): boolean {
     LinkError.is(error) ||
     ServerError.is(error) ||
     ServerParseError.is(error) ||
-    hasName(error, 'RefreshNetworkError')
+    hasName(error, 'RefreshNetworkError') ||
+    hasName(error, 'ClientLoadError')
   );
 }
 

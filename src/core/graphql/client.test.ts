@@ -2,10 +2,11 @@ import { ApolloClient, ApolloLink, InMemoryCache, gql } from '@apollo/client';
 import { waitFor } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 
+import { registerForceSignOut } from '@/core/auth/forceSignOut';
+
 import {
   buildLink,
   doRefreshToken,
-  registerForceSignOut,
   RefreshNetworkError,
   updateGraphqlHeaders,
   whenRequestsSettle,

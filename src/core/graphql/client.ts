@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { Observable, type Subscription } from 'rxjs';
 
+import { runForceSignOut } from '@/core/auth/forceSignOut';
 import { withRenewalLock } from '@/core/auth/renewalLock';
 import {
   getLatestTokens,
@@ -49,7 +50,6 @@ export class SessionExpiredError extends Error {
 }
 
 let refreshInFlight: Promise<string | null> | null = null;
-let forceSignOut: (() => void | Promise<void>) | null = null;
 /** The access token whose session a refused renewal ended; its later refusals end quietly. */
 let endedToken: string | null = null;
 /** Renewals whose refusal has already run the forced sign-out. */
@@ -85,17 +85,6 @@ export function doRefreshToken(refused?: string | null): Promise<string | null> 
   // Registered before any waiter's handlers, so the slot is empty when they act.
   renewal.then(clear, clear);
   return renewal;
-}
-
-export function registerForceSignOut(callback: () => void | Promise<void>): void {
-  forceSignOut = callback;
-}
-
-function runForceSignOut(): void {
-  if (!forceSignOut) return;
-  Promise.resolve(forceSignOut()).catch((error: unknown) => {
-    console.error('Forced sign-out failed', error instanceof Error ? error.message : error);
-  });
 }
 
 /** One forced sign-out per ended renewal, however many requests waited on it. */

@@ -9,7 +9,8 @@ import { subscribeNetworkState, type NetworkState } from '@/core/network/network
 
 import { OfflineSyncProvider, useOfflineSync } from './OfflineSyncProvider';
 import { getQueueAccount } from './pendingOps';
-import { syncPendingOps, type SyncResult } from './replay';
+import { syncPendingOps } from './replay';
+import type { SyncResult } from './replayEvents';
 import { markScreensShown } from './screensShown';
 import { useIsOnline } from './useIsOnline';
 

@@ -11,11 +11,12 @@ import {
 import { useAuthState } from '@/core/auth/authContext';
 import { knownAccountId } from '@/core/auth/authReducer';
 import { describeFailure } from '@/core/errors';
-import graphqlClient, { whenRequestsSettle } from '@/core/graphql/client';
+import { graphqlLayer } from '@/core/graphql/lazyLayer';
+import { lazyLoad } from '@/core/loading/lazyLoad';
 import { isOnlineState, subscribeNetworkState } from '@/core/network/networkState';
 
 import { setQueueAccount } from './pendingOps';
-import { EMPTY_SYNC_RESULT, syncPendingOps, type SyncResult } from './replay';
+import { EMPTY_SYNC_RESULT, type SyncResult } from './replayEvents';
 import { whenScreensShown } from './screensShown';
 import { nextTask, whenIdle } from './tasks';
 import { useReplayEnd } from './useReplayEnd';
@@ -42,6 +43,9 @@ const OfflineSyncContext = createContext<OfflineSyncValue>({
   clearRefusal: () => undefined,
 });
 
+/** The replay's code: a signed-out start goes without it. */
+const replayCode = lazyLoad(() => import('./replay'));
+
 /** How long a replay the app starts by itself waits for the screens and their requests. */
 const SETTLE_WAIT_MS = 3000;
 
@@ -55,6 +59,7 @@ async function whenScreensSettle(atMostMs: number): Promise<void> {
   await whenScreensShown(atMostMs);
   // Requests the screens send as they are drawn have left by then.
   await nextTask();
+  const { whenRequestsSettle } = await graphqlLayer.preload();
   await whenRequestsSettle(left());
   await whenIdle(left());
 }
@@ -86,7 +91,11 @@ export function OfflineSyncProvider({ children }: { children?: ReactNode }) {
     if (accountId === undefined) return { ...EMPTY_SYNC_RESULT };
     setSyncing(true);
     try {
-      return await syncPendingOps(graphqlClient, accountId);
+      const [{ syncPendingOps }, { client }] = await Promise.all([
+        replayCode.preload(),
+        graphqlLayer.preload(),
+      ]);
+      return await syncPendingOps(client, accountId);
     } finally {
       setSyncing(false);
     }

@@ -20,13 +20,8 @@ export {
   type PendingOpStatus,
   type PendingOpType,
 } from './pendingOps';
-export {
-  EMPTY_SYNC_RESULT,
-  onReplayEnd,
-  syncPendingOps,
-  type ReplayReport,
-  type SyncResult,
-} from './replay';
+export { syncPendingOps } from './replay';
+export { EMPTY_SYNC_RESULT, onReplayEnd, type ReplayReport, type SyncResult } from './replayEvents';
 export { useReplayEnd } from './useReplayEnd';
 export { useScreensShown } from './screensShown';
 export { withStoreLock } from './storeLock';

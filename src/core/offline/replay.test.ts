@@ -14,7 +14,8 @@ import {
   setQueueAccount,
   type PendingOp,
 } from './pendingOps';
-import { onReplayEnd, syncPendingOps, type ReplayReport } from './replay';
+import { syncPendingOps } from './replay';
+import { onReplayEnd, type ReplayReport } from './replayEvents';
 
 type Reply = 'ok' | GraphQLFormattedError | Error;
 

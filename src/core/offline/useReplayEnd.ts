@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { onReplayEnd, type ReplayReport } from './replay';
+import { onReplayEnd, type ReplayReport } from './replayEvents';
 
 /** Calls the latest `listener` after every replay run while the caller is mounted. */
 export function useReplayEnd(listener: (report: ReplayReport) => void): void {

@@ -1,10 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyGraphqlScreen } from '../navigation/lazyScreen';
 import type { AuthStackParamList } from '../navigation/types';
-import { ForgotPassword } from './ForgotPassword';
 import { Login } from './Login';
-import { Register } from './Register';
-import { ResetPassword } from './ResetPassword';
+
+// The sign-in screen draws first; the others come with the client's code when opened.
+const Register = lazyGraphqlScreen(() => import('./Register').then((m) => m.Register));
+const ForgotPassword = lazyGraphqlScreen(() =>
+  import('./ForgotPassword').then((m) => m.ForgotPassword),
+);
+const ResetPassword = lazyGraphqlScreen(() =>
+  import('./ResetPassword').then((m) => m.ResetPassword),
+);
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

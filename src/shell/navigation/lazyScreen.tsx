@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { graphqlLayer } from '@/core/graphql/lazyLayer';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { lazyLoad, useLazyLoad } from '@/ui/lazyLoad';
 import { LoadingScreen } from '@/ui/LoadingScreen';
@@ -18,4 +19,25 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return <LoadingScreen />;
   }
   return Object.assign(LazyScreen, { preload: code.preload });
+}
+
+/**
+ * A lazy screen that asks the GraphQL client: fetched with the client's code and drawn inside its
+ * provider, which the start-up tree does not carry.
+ */
+export function lazyGraphqlScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return lazyScreen(async () => {
+    const [Screen, { ApolloProvider, client }] = await Promise.all([
+      load(),
+      graphqlLayer.preload(),
+    ]);
+    function WithClient(props: P) {
+      return (
+        <ApolloProvider client={client}>
+          <Screen {...props} />
+        </ApolloProvider>
+      );
+    }
+    return WithClient;
+  });
 }

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -12,22 +11,23 @@ export interface AppVersionStatus {
   refresh: () => Promise<void>;
 }
 
+/** After the frame that follows: the check's code is not to hold up the first screen. */
+const nextFrame = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 const returnsToForeground = (from: AppStateStatus, to: AppStateStatus) =>
   (from === 'inactive' || from === 'background') && to === 'active';
 
 /** The version verdict: checked at start and on each return to the foreground. */
 export function useAppVersionStatus(): AppVersionStatus {
-  const client = useApolloClient();
   const [data, setData] = useState<AppVersionResult>();
   const [loading, setLoading] = useState(true);
   const mounted = useRef(false);
 
-  const fetchAnswer = useCallback(() => fetchVersionAnswer(client), [client]);
-
   const refresh = useCallback(async () => {
-    const result = await queryVersion(fetchAnswer, () => readCachedVersion(Date.now()));
+    const result = await queryVersion(fetchVersionAnswer, () => readCachedVersion(Date.now()));
     if (mounted.current) setData(result);
-  }, [fetchAnswer]);
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -39,7 +39,9 @@ export function useAppVersionStatus(): AppVersionStatus {
         setData(cached);
         setLoading(false);
       }
-      const result = await queryVersion(fetchAnswer, async () => cached);
+      await nextFrame();
+      if (!active) return;
+      const result = await queryVersion(fetchVersionAnswer, async () => cached);
       if (!active) return;
       setData(result);
       setLoading(false);
@@ -49,7 +51,6 @@ export function useAppVersionStatus(): AppVersionStatus {
       mounted.current = false;
     };
     // The start-up check runs once for the holder's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {

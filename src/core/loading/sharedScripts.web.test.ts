@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { SHARED_META } from '../../config/webScripts';
+import { SHARED_META } from '../../../config/webScripts';
 
 type Module = typeof import('./sharedScripts.web');
 
