@@ -1,7 +1,7 @@
 // The bench: the app's web export against its baselines (a blank Expo app, a bare FlatList of 2,000
 // rows, plain round trips), in Chromium, runs of app and baseline interleaved, at 1x and 4x CPU.
 // Prints one table and exits non-zero when a target is missed. `npm run bench`; BENCH_RUNS sets
-// the runs of each (at least 5), BENCH_ONLY=name,name runs only those measures.
+// the runs of each (7 unless set, at least 5), BENCH_ONLY=name,name runs only those measures.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -20,7 +20,8 @@ import {
 } from '../e2e/harness.mjs';
 import { startServer } from '../server/src/server.ts';
 
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 5);
+// Seven by default: a median of five moves with one slow run of either side.
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS) || 7);
 const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : null;
 const wanted = (name) => !ONLY || ONLY.has(name);
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);

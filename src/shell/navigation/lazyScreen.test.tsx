@@ -1,10 +1,13 @@
 import '@/core/i18n';
 
+import { useApolloClient } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import graphqlClient from '@/core/graphql/client';
+
+import { lazyGraphqlScreen, lazyScreen } from './lazyScreen';
 
 let mounts = 0;
 
@@ -61,5 +64,17 @@ describe('lazyScreen', () => {
     fireEvent.press(await screen.findByText('Retry'));
     expect(await screen.findByText('e 0')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyGraphqlScreen', () => {
+  it("draws the screen inside the client's provider, which the start-up tree does not carry", async () => {
+    function AsksClient() {
+      const client = useApolloClient();
+      return <Text>{client === graphqlClient ? 'the app client' : 'another client'}</Text>;
+    }
+    const Lazy = lazyGraphqlScreen(async () => AsksClient);
+    render(<Lazy />);
+    expect(await screen.findByText('the app client')).toBeOnTheScreen();
   });
 });
