@@ -323,8 +323,11 @@ const median = (values) => {
 async function interleave(app, base) {
   const out = { app: [], base: [] };
   for (let i = 0; i < RUNS; i++) {
+    // Which side goes first alternates: the stand-in and the machine get quicker over the runs,
+    // and a side that always went first would carry that drift alone.
+    if (base && i % 2 === 1) out.base.push(await base(i));
     out.app.push(await app(i));
-    if (base) out.base.push(await base(i));
+    if (base && i % 2 === 0) out.base.push(await base(i));
   }
   return out;
 }
