@@ -63,22 +63,38 @@ test('a signed-out user signs in with a wrong, then the right password', async (
   });
 });
 
+/** Refuses the scripts matching `pattern` until `open()`; `refused()` counts the refusals. */
+async function refuseScripts(context, pattern) {
+  let reachable = false;
+  let refused = 0;
+  await context.route(pattern, (route) => {
+    if (reachable) return route.fallback();
+    refused += 1;
+    return route.abort('internetdisconnected');
+  });
+  return {
+    refused: () => refused,
+    open: () => {
+      reachable = true;
+    },
+  };
+}
+
+/** Fills in amira's sign-in and presses it, without waiting for what follows. */
+async function pressSignIn(page) {
+  await waitForText(page, 'Welcome Back');
+  await byTestId(page, 'login-username').fill('amira');
+  await byTestId(page, 'login-password').fill('amira-demo');
+  await byTestId(page, 'login-submit').click();
+}
+
 test('a signed-in start whose screens could not be fetched offers a retry, then home', async (t) => {
   await journey(t, {}, async ({ page, context }) => {
-    let reachable = false;
-    let refused = 0;
-    await context.route('**/SignedInApp-*.js', (route) => {
-      if (reachable) return route.fallback();
-      refused += 1;
-      return route.abort('internetdisconnected');
-    });
-    await waitForText(page, 'Welcome Back');
-    await byTestId(page, 'login-username').fill('amira');
-    await byTestId(page, 'login-password').fill('amira-demo');
-    await byTestId(page, 'login-submit').click();
+    const scripts = await refuseScripts(context, '**/SignedInApp-*.js');
+    await pressSignIn(page);
     await waitForText(page, 'Retry');
-    assert.ok(refused > 0);
-    reachable = true;
+    assert.ok(scripts.refused() > 0);
+    scripts.open();
     await tapText(page, 'Retry');
     await waitForTestId(page, 'greeting-card');
   });
@@ -86,20 +102,11 @@ test('a signed-in start whose screens could not be fetched offers a retry, then 
 
 test('a sign-in whose shared scripts could not be fetched says so, and the next try signs in', async (t) => {
   await journey(t, {}, async ({ page, context }) => {
-    let reachable = false;
-    let refused = 0;
-    await context.route('**/__common-*.js', (route) => {
-      if (reachable) return route.fallback();
-      refused += 1;
-      return route.abort('internetdisconnected');
-    });
-    await waitForText(page, 'Welcome Back');
-    await byTestId(page, 'login-username').fill('amira');
-    await byTestId(page, 'login-password').fill('amira-demo');
-    await byTestId(page, 'login-submit').click();
+    const scripts = await refuseScripts(context, '**/__common-*.js');
+    await pressSignIn(page);
     await waitForText(page, 'Unable to reach the server');
-    assert.ok(refused > 0);
-    reachable = true;
+    assert.ok(scripts.refused() > 0);
+    scripts.open();
     await byTestId(page, 'login-submit').click();
     await waitForTestId(page, 'greeting-card');
   });
@@ -107,23 +114,12 @@ test('a sign-in whose shared scripts could not be fetched says so, and the next 
 
 test('a signed-in start whose shared scripts could not be fetched keeps the session, then home', async (t) => {
   await journey(t, {}, async ({ page, context }) => {
-    await waitForText(page, 'Welcome Back');
-    await byTestId(page, 'login-username').fill('amira');
-    await byTestId(page, 'login-password').fill('amira-demo');
-    await byTestId(page, 'login-submit').click();
-    await waitForTestId(page, 'greeting-card');
-
-    let reachable = false;
-    let refused = 0;
-    await context.route('**/__common-*.js', (route) => {
-      if (reachable) return route.fallback();
-      refused += 1;
-      return route.abort('internetdisconnected');
-    });
+    await signIn(page, 'amira', 'amira-demo');
+    const scripts = await refuseScripts(context, '**/__common-*.js');
     await page.reload();
     await waitForTestId(page, 'server-down');
-    assert.ok(refused > 0);
-    reachable = true;
+    assert.ok(scripts.refused() > 0);
+    scripts.open();
     await tapText(page, 'Retry');
     await waitForTestId(page, 'greeting-card');
     await waitForValue(() => byText(page, 'Welcome Back').count(), 0);

@@ -2,7 +2,9 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
-import { lazyLoad, useLazyLoad } from './lazyLoad';
+import { lazyLoad } from '@/core/loading/lazyLoad';
+
+import { useLazyLoad } from './lazyLoad';
 
 export interface BarcodeScannerModalProps {
   visible: boolean;

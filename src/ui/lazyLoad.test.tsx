@@ -1,7 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { lazyLoad, useLazyLoad } from './lazyLoad';
+import { lazyLoad } from '@/core/loading/lazyLoad';
 import { loadSharedScripts } from '@/core/loading/sharedScripts';
+
+import { useLazyLoad } from './lazyLoad';
 
 jest.mock('@/core/loading/sharedScripts', () => ({
   loadSharedScripts: jest.fn(async () => undefined),

@@ -2,8 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { LazyLoad } from '@/core/loading/lazyLoad';
 
-export { lazyLoad, type LazyLoad } from '@/core/loading/lazyLoad';
-
 /**
  * The lazy code once fetched, asked for while `wanted`. Kept in the component's state rather than
  * waited for in a Suspense boundary: React holds a boundary's fallback on screen for a while after

@@ -4,4 +4,3 @@ export { ApolloProvider } from '@apollo/client/react';
 
 export { default as client, updateGraphqlHeaders, whenRequestsSettle } from './client';
 export { AppVersionStatusDocument, MyAuthInfoDocument } from './generated';
-export { LoginDocument } from './login';

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { graphqlLayer } from '@/core/graphql/lazyLayer';
+import { lazyLoad } from '@/core/loading/lazyLoad';
 import { ErrorScreen } from '@/ui/ErrorScreen';
-import { lazyLoad, useLazyLoad } from '@/ui/lazyLoad';
+import { useLazyLoad } from '@/ui/lazyLoad';
 import { LoadingScreen } from '@/ui/LoadingScreen';
 
 /**
