@@ -1,6 +1,8 @@
-import { ApolloClient, ApolloLink, gql, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, gql, InMemoryCache } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 import { Observable } from 'rxjs';
+
+import { createHttpStep } from '@/core/graphql/httpStep';
 
 const probe = gql`
   query probe {
@@ -39,10 +41,7 @@ export function chainFailure(error: Error): Promise<unknown> {
 /** The error the client gives for an HTTP answer with this status. */
 export function httpFailure(status: number): Promise<unknown> {
   return failureFrom(
-    new HttpLink({
-      uri: 'http://127.0.0.1/graphql',
-      fetch: async () => new Response('unavailable', { status }),
-    }),
+    createHttpStep('http://127.0.0.1/graphql', async () => new Response('unavailable', { status })),
   );
 }
 

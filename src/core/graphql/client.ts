@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { Observable, type Subscription } from 'rxjs';
 
@@ -15,6 +15,7 @@ import { uriGraphql } from '@/core/config/endpoints';
 
 import { createCache } from './cache';
 import { createHeldAnswerStep } from './heldAnswers';
+import { createHttpStep } from './httpStep';
 import { sentStep } from './sentStep';
 
 /** Codes that mean the access token no longer serves: renew once, then retry. */
@@ -233,9 +234,7 @@ export function whenRequestsSettle(atMostMs: number): Promise<void> {
   });
 }
 
-// The generated operations declare every variable their callers give: the transport need not
-// walk each document again to drop unused ones.
-const httpTransport = () => new HttpLink({ uri: uriGraphql, includeUnusedVariables: true });
+const httpTransport = () => createHttpStep(uriGraphql);
 
 export function buildLink(transport: ApolloLink = httpTransport()): ApolloLink {
   return ApolloLink.from([
