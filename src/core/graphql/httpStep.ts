@@ -47,8 +47,8 @@ function readAnswer(
  * The chain's last step: POSTs the operation as GraphQL-over-HTTP JSON to `uri`, with the
  * headers the earlier steps put in the context. It answers and fails as Apollo's `HttpLink` does
  * for single answers (no multipart), but keeps the HTTP response out of the operation's context,
- * which made each request of a long replay measurably slower in the browser. `fetchFn` is read
- * at each request unless given.
+ * which made each request of a long replay measurably slower in the browser. Without `fetchFn`
+ * the global `fetch` is looked up at each request, so a replaced one is used.
  */
 export function createHttpStep(uri: string, fetchFn?: typeof fetch): ApolloLink {
   return new ApolloLink(
