@@ -335,12 +335,17 @@ export const money = (page, amount, { currency = 'TND', locale = 'fr-TN' } = {})
 
 // Signing in and moving around
 
-/** Signs in from the sign-in screen and waits for the home screen. */
-export async function signIn(page, username, password) {
+/** Fills in the sign-in screen and presses it, without waiting for what follows. */
+export async function pressSignIn(page, username, password) {
   await waitForText(page, 'Welcome Back');
   await byTestId(page, 'login-username').fill(username);
   await byTestId(page, 'login-password').fill(password);
   await byTestId(page, 'login-submit').click();
+}
+
+/** Signs in from the sign-in screen and waits for the home screen. */
+export async function signIn(page, username, password) {
+  await pressSignIn(page, username, password);
   await waitForTestId(page, 'greeting-card');
 }
 

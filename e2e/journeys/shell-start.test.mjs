@@ -6,6 +6,7 @@ import {
   byText,
   closeBrowser,
   journey,
+  pressSignIn,
   seedWith,
   signIn,
   tapText,
@@ -80,18 +81,10 @@ async function refuseScripts(context, pattern) {
   };
 }
 
-/** Fills in amira's sign-in and presses it, without waiting for what follows. */
-async function pressSignIn(page) {
-  await waitForText(page, 'Welcome Back');
-  await byTestId(page, 'login-username').fill('amira');
-  await byTestId(page, 'login-password').fill('amira-demo');
-  await byTestId(page, 'login-submit').click();
-}
-
 test('a signed-in start whose screens could not be fetched offers a retry, then home', async (t) => {
   await journey(t, {}, async ({ page, context }) => {
     const scripts = await refuseScripts(context, '**/SignedInApp-*.js');
-    await pressSignIn(page);
+    await pressSignIn(page, 'amira', 'amira-demo');
     await waitForText(page, 'Retry');
     assert.ok(scripts.refused() > 0);
     scripts.open();
@@ -103,7 +96,7 @@ test('a signed-in start whose screens could not be fetched offers a retry, then 
 test('a sign-in whose shared scripts could not be fetched says so, and the next try signs in', async (t) => {
   await journey(t, {}, async ({ page, context }) => {
     const scripts = await refuseScripts(context, '**/__common-*.js');
-    await pressSignIn(page);
+    await pressSignIn(page, 'amira', 'amira-demo');
     await waitForText(page, 'Unable to reach the server');
     assert.ok(scripts.refused() > 0);
     scripts.open();
